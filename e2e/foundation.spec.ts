@@ -1,0 +1,80 @@
+import { expect, test } from '@playwright/test';
+import { deviceRecord, startApp } from './support/app';
+import { SERVICE, service } from './support/service';
+
+test.beforeEach(async ({ request }) => {
+  await service.reset(request);
+});
+
+test('a first start shows no screen and readies the status bar and splash once', async ({ page }) => {
+  await startApp(page);
+  await expect(page.locator('ion-app')).toBeAttached();
+  await expect.poll(async () => (await deviceRecord(page)).splashHides).toBe(1);
+  const record = await deviceRecord(page);
+  expect(record.statusBarDefaults).toBe(1);
+  // The start address is the empty path: no page stands in the outlet.
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
+});
+
+test.describe('stand-in scenario controls, seen from the app origin', () => {
+  // Posts from the browser, as the app does: CORS applies.
+  async function postFromPage(page: import('@playwright/test').Page, endpoint: string) {
+    return page.evaluate(async (url) => {
+      try {
+        const r = await fetch(url, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+        return { status: r.status, body: await r.text() };
+      } catch (error) {
+        return { error: String(error) };
+      }
+    }, `${SERVICE}/api/${endpoint}`);
+  }
+
+  test('a given status, a dropped connection and a given answer', async ({ page, request }) => {
+    await startApp(page);
+    await service.scenario(request, 'menu', { status: 500, times: 1 });
+    expect(await postFromPage(page, 'menu ')).toMatchObject({ status: 500 });
+    // times: 1 → the next call is normal again
+    expect(await postFromPage(page, 'menu')).toMatchObject({ status: 200 });
+
+    await service.scenario(request, 'version', { drop: true });
+    expect(await postFromPage(page, 'version')).toHaveProperty('error');
+
+    await service.scenario(request, 'login', { answer: false });
+    expect(await postFromPage(page, 'login')).toEqual({ status: 200, body: 'false' });
+
+    const recorded = await service.requests(request, 'menu');
+    expect(recorded).toHaveLength(2);
+  });
+
+  test('the configuration document can be made unavailable', async ({ page, request }) => {
+    await startApp(page);
+    const fetchConfig = () =>
+      page.evaluate(async (url) => {
+        try {
+          const r = await fetch(url);
+          return { status: r.status, json: await r.json().then(() => true, () => false) };
+        } catch {
+          return { dropped: true };
+        }
+      }, `${SERVICE}/config`);
+    expect(await fetchConfig()).toEqual({ status: 200, json: true });
+    await service.config(request, 'error');
+    expect(await fetchConfig()).toMatchObject({ status: 503 });
+    await service.config(request, 'invalid');
+    expect(await fetchConfig()).toEqual({ status: 200, json: false });
+    await service.config(request, 'drop');
+    expect(await fetchConfig()).toEqual({ dropped: true });
+  });
+});
+
+test('the device double records what the app asks of the device', async ({ page }) => {
+  await startApp(page);
+  await page.evaluate(async () => {
+    const d = (window as unknown as { __lorvanDevice: { adapters: { badge: { clear(): Promise<void> }; browser: { open(u: string): Promise<void> } } } }).__lorvanDevice;
+    await d.adapters.badge.clear();
+    await d.adapters.browser.open('https://example.com/dosya.pdf');
+  });
+  const record = await deviceRecord(page);
+  expect(record.badgeClears).toBe(1);
+  expect(record.openedUrls).toEqual(['https://example.com/dosya.pdf']);
+});

@@ -1,0 +1,81 @@
+import type { Page } from '@playwright/test';
+import { join } from 'node:path';
+
+const LOCALFORAGE = join(process.cwd(), 'node_modules/localforage/dist/localforage.min.js');
+
+/** What the device double may be told before the app starts (see the app's device double). */
+export type DeviceSetup = Record<string, unknown>;
+
+/** The record of everything the app asked of the device double. */
+export interface DeviceRecord {
+  statusBarDefaults: number;
+  splashHides: number;
+  badgeClears: number;
+  openedUrls: string[];
+  calendarEvents: { title: string; location: string; notes: string; start: string; end: string }[];
+  exits: number;
+  tokenRequests: number;
+  permissionRequests: number;
+}
+
+interface DoubleWindow {
+  __lorvanDeviceSetup?: DeviceSetup;
+  __lorvanDevice?: { record: DeviceRecord; setup: DeviceSetup; deliverPush(m: unknown): number };
+}
+
+/**
+ * Writes values into the app's store before it starts, with the same storage
+ * library the app uses, on a page of the app's origin that does not boot it.
+ */
+export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.goto('/assets/img/logo.svg');
+  await page.addScriptTag({ path: LOCALFORAGE });
+  await page.evaluate(async (entries) => {
+    const lf = (window as unknown as { localforage: { createInstance(o: object): { setItem(k: string, v: unknown): Promise<unknown>; clear(): Promise<void> } } }).localforage;
+    const store = lf.createInstance({ name: '__lorvanAnaokulu', storeName: '_ionickv' });
+    await store.clear();
+    for (const [key, value] of Object.entries(entries)) {
+      await store.setItem(key, value);
+    }
+  }, values);
+}
+
+/** Reads one value of the app's store. */
+export async function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate(async (k) => {
+    const open = indexedDB.open('__lorvanAnaokulu');
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const get = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(k);
+    const value = await new Promise((resolve, reject) => {
+      get.onsuccess = () => resolve(get.result);
+      get.onerror = () => reject(get.error);
+    });
+    db.close();
+    return value ?? null;
+  }, key);
+}
+
+/** Starts the app with the device double set up as given. */
+export async function startApp(page: Page, setup: DeviceSetup = {}): Promise<void> {
+  await page.addInitScript((s) => {
+    (window as unknown as DoubleWindow).__lorvanDeviceSetup = s;
+  }, setup);
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as DoubleWindow).__lorvanDevice);
+}
+
+export async function deviceRecord(page: Page): Promise<DeviceRecord> {
+  return page.evaluate(() => structuredClone((window as unknown as DoubleWindow).__lorvanDevice!.record));
+}
+
+/** Changes the double's setup while the app runs (token, version, connection …). */
+export async function setDevice(page: Page, patch: DeviceSetup): Promise<void> {
+  await page.evaluate((p) => Object.assign((window as unknown as DoubleWindow).__lorvanDevice!.setup, p), patch);
+}
+
+export async function deliverPush(page: Page, message: Record<string, unknown>): Promise<number> {
+  return page.evaluate((m) => (window as unknown as DoubleWindow).__lorvanDevice!.deliverPush(m), message);
+}

@@ -1,0 +1,10 @@
+import { shellEndpoints } from './shell.ts';
+import type { Handler } from './types.ts';
+
+/**
+ * Every endpoint the service answers, by its name without the leading slash
+ * and the trailing blank the app's literals carry ("/login " → "login").
+ */
+export const endpoints: Record<string, Handler> = {
+  ...shellEndpoints,
+};

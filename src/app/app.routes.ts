@@ -1,0 +1,8 @@
+import { Routes } from '@angular/router';
+
+/**
+ * The route table. Every screen is loaded when its route is first opened.
+ * There is deliberately no empty-path and no catch-all route: such paths open
+ * nothing.
+ */
+export const routes: Routes = [];

@@ -1,0 +1,96 @@
+import { Injectable } from '@angular/core';
+import localforage from 'localforage';
+import * as CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
+
+export const STORE_NAME = '__lorvanAnaokulu';
+
+/** The keys the app keeps on the device. */
+export type StoreKey = 'user' | 'users' | 'sesli_mesajlar';
+
+interface Backend {
+  getItem(key: string): Promise<unknown>;
+  setItem(key: string, value: unknown): Promise<unknown>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Last resort where the device offers no persistent storage at all. */
+class MemoryBackend implements Backend {
+  private readonly values = new Map<string, unknown>();
+  async getItem(key: string): Promise<unknown> {
+    return this.values.has(key) ? this.values.get(key) : null;
+  }
+  async setItem(key: string, value: unknown): Promise<unknown> {
+    this.values.set(key, value);
+    return value;
+  }
+  async removeItem(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+}
+
+// The driver registry is global to the library: register the SQLite driver once.
+let sqliteDriver: Promise<void> | undefined;
+
+async function openBackend(): Promise<Backend> {
+  try {
+    await (sqliteDriver ??= localforage.defineDriver(CordovaSQLiteDriver));
+    // Same store and table names as earlier releases of the app, so stored children survive an update.
+    const store = localforage.createInstance({ name: STORE_NAME, storeName: '_ionickv' });
+    await store.setDriver([
+      localforage.INDEXEDDB,
+      CordovaSQLiteDriver._driver,
+      localforage.WEBSQL,
+      localforage.LOCALSTORAGE,
+    ]);
+    await store.ready();
+    return store;
+  } catch (error) {
+    console.error('Kalıcı depolama açılamadı; değerler yalnızca bu oturumda tutulacak.', error);
+    return new MemoryBackend();
+  }
+}
+
+/**
+ * The app's key-value store. Operations are applied strictly in the order they
+ * are called, awaited or not, so a read issued after a write sees that write.
+ * Values are kept as JSON; a value that cannot be read comes back as absent.
+ */
+@Injectable({ providedIn: 'root' })
+export class LocalStore {
+  private backend: Promise<Backend> | undefined;
+  private tail: Promise<unknown> = Promise.resolve();
+
+  /** The stored value, or null when nothing (readable) is stored under the key. */
+  get<T = unknown>(key: StoreKey): Promise<T | null> {
+    return this.enqueue(async (b) => {
+      try {
+        const value = await b.getItem(key);
+        return value === undefined ? null : (value as T | null);
+      } catch (error) {
+        console.error(`Kayıtlı değer okunamadı: ${key}`, error);
+        return null;
+      }
+    });
+  }
+
+  set(key: StoreKey, value: unknown): Promise<void> {
+    // Copy now: the caller may change its object before the write runs.
+    const json = JSON.stringify(value);
+    return this.enqueue(async (b) => {
+      await b.setItem(key, json === undefined ? null : JSON.parse(json));
+    });
+  }
+
+  remove(key: StoreKey): Promise<void> {
+    return this.enqueue((b) => b.removeItem(key));
+  }
+
+  private enqueue<T>(operation: (backend: Backend) => Promise<T>): Promise<T> {
+    this.backend ??= openBackend();
+    const backend = this.backend;
+    const result = this.tail.then(async () => operation(await backend));
+    // A failed operation must not stop the ones after it.
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
