@@ -3,6 +3,7 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { Platform } from '@ionic/angular/platform';
 import { SplashScreenDevice } from './device/splash-screen';
+import { AppSession } from './session/app-session';
 import { StatusBarDevice } from './device/status-bar';
 
 @Component({
@@ -16,9 +17,12 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarDevice);
   private readonly splash = inject(SplashScreenDevice);
+  protected readonly session = inject(AppSession);
 
   ngOnInit(): void {
+    const started = this.session.start();
     void this.initializeApp();
+    started.catch((error: unknown) => console.error('Başlangıç tamamlanamadı.', error));
   }
 
   /** At platform ready: default status bar and no splash, on every start. */

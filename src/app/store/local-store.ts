@@ -81,6 +81,25 @@ export class LocalStore {
     });
   }
 
+  /**
+   * Reads, changes and writes one value as a single step: no other operation
+   * runs in between, so concurrent writers of a list never lose each other's entries.
+   */
+  update<T>(key: StoreKey, change: (current: T | null) => T): Promise<T> {
+    return this.enqueue(async (b) => {
+      let current: T | null = null;
+      try {
+        const value = await b.getItem(key);
+        current = value === undefined ? null : (value as T | null);
+      } catch (error) {
+        console.error(`Kayıtlı değer okunamadı: ${key}`, error);
+      }
+      const next = JSON.parse(JSON.stringify(change(current))) as T;
+      await b.setItem(key, next);
+      return next;
+    });
+  }
+
   remove(key: StoreKey): Promise<void> {
     return this.enqueue((b) => b.removeItem(key));
   }

@@ -1,0 +1,35 @@
+/** Small fakes of the framework's overlay controllers, for unit tests. */
+
+export class FakeOverlay {
+  presented = false;
+  dismissed = false;
+  constructor(readonly options: Record<string, unknown>) {}
+  async present(): Promise<void> {
+    this.presented = true;
+  }
+  async dismiss(): Promise<boolean> {
+    this.dismissed = true;
+    return true;
+  }
+  async onDidDismiss(): Promise<unknown> {
+    return {};
+  }
+}
+
+/** Builds overlays asynchronously, as the framework does; `createDelayMs` widens the gap. */
+export class FakeOverlayController {
+  readonly created: FakeOverlay[] = [];
+  createDelayMs = 0;
+
+  async create(options: Record<string, unknown> = {}): Promise<FakeOverlay> {
+    await new Promise((r) => setTimeout(r, this.createDelayMs));
+    const overlay = new FakeOverlay(options);
+    this.created.push(overlay);
+    return overlay;
+  }
+
+  /** Overlays on screen now. */
+  get shown(): FakeOverlay[] {
+    return this.created.filter((o) => o.presented && !o.dismissed);
+  }
+}
