@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const LOCALFORAGE = join(process.cwd(), 'node_modules/localforage/dist/localforage.min.js');
@@ -29,7 +30,8 @@ interface DoubleWindow {
  */
 export async function seedStore(page: Page, values: Record<string, unknown>): Promise<void> {
   await page.goto('/assets/img/logo.svg');
-  await page.addScriptTag({ path: LOCALFORAGE });
+  // An SVG document has no head for a script tag: run the library's source directly.
+  await page.evaluate((source) => (0, eval)(source), readFileSync(LOCALFORAGE, 'utf8'));
   await page.evaluate(async (entries) => {
     const lf = (window as unknown as { localforage: { createInstance(o: object): { setItem(k: string, v: unknown): Promise<unknown>; clear(): Promise<void> } } }).localforage;
     const store = lf.createInstance({ name: '__lorvanAnaokulu', storeName: '_ionickv' });
@@ -78,4 +80,13 @@ export async function setDevice(page: Page, patch: DeviceSetup): Promise<void> {
 
 export async function deliverPush(page: Page, message: Record<string, unknown>): Promise<number> {
   return page.evaluate((m) => (window as unknown as DoubleWindow).__lorvanDevice!.deliverPush(m), message);
+}
+
+/** Opens a route in the running app, as a menu entry or push message would. */
+export async function navigate(page: Page, path: string, how: 'root' | 'push' = 'root'): Promise<boolean> {
+  await page.waitForFunction(() => !!(window as unknown as { __lorvanNavigate?: unknown }).__lorvanNavigate);
+  return page.evaluate(
+    ([p, h]) => (window as unknown as { __lorvanNavigate: (p: string, h: string) => Promise<boolean> }).__lorvanNavigate(p, h),
+    [path, how] as const,
+  );
 }

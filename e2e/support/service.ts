@@ -44,3 +44,13 @@ export const service = {
     return (await (await request.get(`${SERVICE}/__control/bus-queries`)).json()) as string[];
   },
 };
+
+/** The sample children's identity numbers; every sample account has the password below. */
+export const CHILDREN = { elif: '12345678901', can: '23456789012', deniz: '34567890123' } as const;
+export const PASSWORD = 'lorvan123';
+
+/** A child's record as the service answers a sign-in, without going through the app. */
+export async function childRecord(request: APIRequestContext, tc: string): Promise<Record<string, unknown>> {
+  const response = await request.post(`${SERVICE}/api/login`, { data: { tc, password: PASSWORD } });
+  return (await response.json()) as Record<string, unknown>;
+}

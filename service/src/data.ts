@@ -1,5 +1,7 @@
 /** Turkish sample data of the stand-in service. Fresh copies on every reset. */
 
+import { schoolData, type SchoolData } from './school-data.ts';
+
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type Row = Record<string, Json>;
 
@@ -11,7 +13,7 @@ export interface Account {
   record: Row;
 }
 
-export interface SampleData {
+export interface SampleData extends SchoolData {
   accounts: Account[];
   /** Per child (`auth_id` as text): the parents, element 0 the mother. */
   parents: Record<string, Row[]>;
@@ -137,11 +139,17 @@ export function sampleData(origin: string): SampleData {
       { isim: 'Ali Kaya', meslek: 'Avukat', unvan: 'Baba', telefon: '05442223344', mail: 'ali.kaya@example.com' },
     ],
   };
+  const wallPosts = wall(47);
+  // A school-report post opens the report of its own day, so each of those days has one.
+  const reportDays = wallPosts
+    .filter((post) => post['source'] === 'bugun-ne-yaptim-okul')
+    .map((post) => String(post['created_at']).split(' ')[0]);
   return {
     accounts,
     parents,
     menu: menu(origin),
     version: { version: '1.0.0', control: 0, link: 'https://example.com/lorvan/indir' },
-    wall: wall(47),
+    wall: wallPosts,
+    ...schoolData(origin, accounts, reportDays),
   };
 }

@@ -1,3 +1,4 @@
+import { schoolEndpoints } from './school.ts';
 import { shellEndpoints } from './shell.ts';
 import type { Handler } from './types.ts';
 
@@ -7,4 +8,5 @@ import type { Handler } from './types.ts';
  */
 export const endpoints: Record<string, Handler> = {
   ...shellEndpoints,
+  ...schoolEndpoints,
 };

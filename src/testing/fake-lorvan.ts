@@ -1,0 +1,72 @@
+import { ConfigUnavailableError } from '../app/api/lorvan.service';
+
+/** One request made to the fake service, settled by the test. */
+export interface FakeCall {
+  via: 'api' | 'menuApi';
+  endpoint: string;
+  params: unknown;
+  answer(value: unknown): void;
+  noAnswer(): void;
+  fail(): void;
+}
+
+/**
+ * Stands in for the server client: records every request and leaves it
+ * pending until the test settles it, or answers at once from `auto`.
+ */
+export class FakeLorvan {
+  readonly calls: FakeCall[] = [];
+  /** Answers given at once, by endpoint literal; a function gets the params. */
+  readonly auto = new Map<string, unknown>();
+  overlaysCreated = 0;
+  overlaysDismissed = 0;
+  toasts = 0;
+  swaps = 0;
+
+  api(endpoint: string, params?: unknown): Promise<unknown> {
+    return this.request('api', endpoint, params);
+  }
+
+  menuApi(endpoint: string, params?: unknown): Promise<unknown> {
+    return this.request('menuApi', endpoint, params);
+  }
+
+  async loadCreate(): Promise<void> {
+    this.overlaysCreated++;
+  }
+
+  async loadDismiss(): Promise<void> {
+    this.overlaysDismissed++;
+  }
+
+  async presentToast(): Promise<void> {
+    this.toasts++;
+  }
+
+  swapUser(): void {
+    this.swaps++;
+  }
+
+  /** The requests made to one endpoint. */
+  to(endpoint: string): FakeCall[] {
+    return this.calls.filter((c) => c.endpoint === endpoint);
+  }
+
+  private request(via: FakeCall['via'], endpoint: string, params: unknown): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      const call: FakeCall = {
+        via,
+        endpoint,
+        params: params === undefined ? undefined : structuredClone(params),
+        answer: (value) => resolve(value),
+        noAnswer: () => resolve(undefined),
+        fail: () => reject(new ConfigUnavailableError(new Error('yapılandırma yok'))),
+      };
+      this.calls.push(call);
+      if (this.auto.has(endpoint)) {
+        const auto = this.auto.get(endpoint);
+        resolve(typeof auto === 'function' ? (auto as (p: unknown) => unknown)(params) : auto);
+      }
+    });
+  }
+}
