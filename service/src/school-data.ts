@@ -255,6 +255,7 @@ function announcementSeeds(origin: string): AnnouncementSeed[] {
       baslik: 'Okul Bahçesi Kullanımı Hakkında',
       metin:
         html('Okul bahçemiz hafta içi <strong>17:30’a kadar</strong> velilerimizin kullanımına açıktır.') +
+        // What the app must defuse: a script, a handler on an image that fails to load, a script address.
         '<script>alert("duyuru")</script>' +
         `<p><img src="${origin}/yok/bahce.png" onerror="alert('resim')" alt="Bahçe"></p>` +
         '<p><a href="javascript:alert(\'bağlantı\')">Bahçe kuralları</a></p>',
@@ -428,6 +429,7 @@ function eventSeeds(origin: string): EventSeed[] {
     from: '14:00',
     to: { t: '16:30' },
     baslik: 'Yeni Yıl Partisi',
+    // A script and a failing image with a handler, which the detail screen must not run.
     aciklama:
       html('Kostümlü yeni yıl partimize <strong>tüm velilerimiz</strong> davetlidir.') +
       `<script>alert("etkinlik")</script><img src="${origin}/yok/parti.png" onerror="alert('resim')" alt="Parti">`,

@@ -1,26 +1,69 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
+import { IonAvatar } from '@ionic/angular/ion-avatar';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { IonSplitPane } from '@ionic/angular/ion-split-pane';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Platform } from '@ionic/angular/platform';
+import { MenuEntry } from './api/models';
 import { SplashScreenDevice } from './device/splash-screen';
-import { AppSession } from './session/app-session';
 import { StatusBarDevice } from './device/status-bar';
+import { AppSession } from './session/app-session';
+import { MAIN_MENU } from './session/main-menu';
+import { MenuTargets } from './session/menu-targets';
+import { menuIconName } from './session/menu-icon';
+import { StartUp } from './session/start-up';
 
 @Component({
   selector: 'app-root',
   templateUrl: './app.component.html',
   styleUrl: './app.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
+  imports: [
+    IonApp,
+    IonSplitPane,
+    IonMenu,
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonList,
+    IonListHeader,
+    IonMenuToggle,
+    IonItem,
+    IonAvatar,
+    IonIcon,
+    IonLabel,
+    IonRouterOutlet,
+  ],
 })
 export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarDevice);
   private readonly splash = inject(SplashScreenDevice);
-  protected readonly session = inject(AppSession);
+  private readonly session = inject(AppSession);
+  private readonly targets = inject(MenuTargets);
+  private readonly startUp = inject(StartUp);
+
+  protected readonly menuId = MAIN_MENU;
+  protected readonly user = this.session.user;
+  protected readonly appPages = this.session.appPages;
+  protected readonly childName = computed(() => {
+    const user = this.user();
+    return user ? `${user.isim ?? ''} ${user.soyisim ?? ''}` : '';
+  });
+  protected readonly iconName = menuIconName;
 
   ngOnInit(): void {
-    const started = this.session.start();
+    const started = this.startUp.start();
     void this.initializeApp();
     started.catch((error: unknown) => console.error('Başlangıç tamamlanamadı.', error));
   }
@@ -36,5 +79,9 @@ export class AppComponent implements OnInit {
       this.statusBar.setDefaultStyle().catch((e: unknown) => console.warn('Durum çubuğu ayarlanamadı.', e)),
       this.splash.hide().catch((e: unknown) => console.warn('Açılış ekranı gizlenemedi.', e)),
     ]);
+  }
+
+  protected goTo(entry: MenuEntry): void {
+    void this.targets.goTo(entry);
   }
 }

@@ -5,4 +5,7 @@ import { Routes } from '@angular/router';
  * There is deliberately no empty-path and no catch-all route: such paths open
  * nothing.
  */
-export const routes: Routes = [];
+export const routes: Routes = [
+  { path: 'login', loadComponent: () => import('./pages/login/login.page').then((m) => m.LoginPage) },
+  { path: 'logout', loadComponent: () => import('./pages/logout/logout.page').then((m) => m.LogoutPage) },
+];

@@ -41,32 +41,6 @@ describe('AppSession', () => {
     session = TestBed.inject(AppSession);
   });
 
-  describe('start-up', () => {
-    it('with nothing stored opens the sign-in and nothing else', async () => {
-      await session.start();
-      await settle();
-      expect(opened).toEqual(['login']);
-      expect(lorvan.calls).toEqual([]);
-      expect(device.pushHandlerCount).toBe(0);
-    });
-
-    it('with a stored child starts every step at once and opens the wall before any answer', async () => {
-      await store.set('user', child(1));
-      await store.set('users', [child(1), child(2)]);
-      await session.start();
-      await settle();
-      expect(opened).toEqual(['timeline']);
-      expect(lorvan.calls.map((c) => [c.via, c.endpoint])).toEqual([
-        ['menuApi', '/login '],
-        ['menuApi', '/menu '],
-        ['menuApi', '/version '],
-        ['menuApi', '/login '],
-        ['menuApi', '/login '],
-      ]);
-      expect(device.pushHandlerCount).toBe(1);
-    });
-  });
-
   describe('refreshCurrentChild', () => {
     it('a record in the answer becomes the current child, is stored and registered with the five fields', async () => {
       await store.set('user', child(1));

@@ -5,8 +5,7 @@ import { MenuEntry, StudentRecord, isRecord } from '../api/models';
 import { AppInfoDevice } from '../device/app-info';
 import { BrowserDevice } from '../device/browser';
 import { DeviceInfoDevice } from '../device/device-info';
-import { PushDevice, PushPayload } from '../device/push';
-import { AppNavigation } from '../navigation/app-navigation';
+import { PushDevice } from '../device/push';
 import { LocalStore } from '../store/local-store';
 import { refreshedChildren } from './children-list';
 import { menuEntries } from './menu-entries';
@@ -27,7 +26,6 @@ export class AppSession {
   private readonly appInfo = inject(AppInfoDevice);
   private readonly browser = inject(BrowserDevice);
   private readonly alerts = inject(AlertController);
-  private readonly navigation = inject(AppNavigation);
 
   /** The current child, set only from an answer of the service or a choice; never from the store. */
   readonly user = signal<StudentRecord | null>(null);
@@ -36,22 +34,6 @@ export class AppSession {
 
   /** Counts choices of a child, so a late start-up answer cannot undo a later choice. */
   private choices = 0;
-  private pushHandler: ((message: PushPayload) => void) | undefined;
-
-  /** Start-up: sign-in when nothing is stored, else the refreshes and the wall, all at once. */
-  async start(): Promise<void> {
-    const stored = await this.store.get<StudentRecord>('user');
-    if (stored === null) {
-      await this.navigation.root('login');
-      return;
-    }
-    void this.refreshCurrentChild(stored);
-    void this.checkVersion();
-    void this.refreshChildList();
-    void this.loadMenu(stored);
-    void this.installPushHandler();
-    await this.navigation.root('timeline');
-  }
 
   /** Signs the stored child in again; only a record in the answer changes anything. */
   async refreshCurrentChild(record: StudentRecord): Promise<void> {
@@ -211,23 +193,5 @@ export class AppSession {
       ],
     });
     await alert.present();
-  }
-
-  /** Installs the push-message handler once; it stays for the rest of the run. */
-  async installPushHandler(): Promise<void> {
-    if (this.pushHandler) {
-      return;
-    }
-    this.pushHandler = (message) => void this.handlePushMessage(message);
-    try {
-      await this.push.onMessage(this.pushHandler);
-    } catch (error) {
-      console.error('Bildirim alıcısı kurulamadı.', error);
-    }
-  }
-
-  /** Opens what a push message names. */
-  async handlePushMessage(_message: PushPayload): Promise<void> {
-    // Filled in with the push-message handling.
   }
 }

@@ -20,14 +20,22 @@ export function refreshedChildren(
   return [...arrived, ...waiting, ...addedMeanwhile];
 }
 
-/** The list after a sign-in: the child's entry replaced (same `auth_id`, strictly), or appended. */
+/**
+ * The list after a sign-in: the child appended unless an entry has the same
+ * `auth_id` (same value and type); an existing entry stays as stored.
+ */
 export function withSignedInChild(current: StudentRecord[] | null, record: StudentRecord): StudentRecord[] {
-  const list = Array.isArray(current) ? [...current] : [];
-  const index = list.findIndex((r) => r?.auth_id === record.auth_id);
-  if (index >= 0) {
-    list[index] = record;
-  } else {
-    list.push(record);
+  const list = Array.isArray(current) ? current : [];
+  return list.some((r) => r?.auth_id === record.auth_id) ? list : [...list, record];
+}
+
+/** The last entry whose `auth_id` equals `id` loosely (12 and "12" are one child). */
+export function findUser(list: StudentRecord[] | null, id: unknown): StudentRecord | undefined {
+  const entries = Array.isArray(list) ? list : [];
+  for (let i = entries.length - 1; i >= 0; i--) {
+    if (entries[i]?.auth_id == id) {
+      return entries[i];
+    }
   }
-  return list;
+  return undefined;
 }

@@ -13,14 +13,14 @@ export class BrowserOpener {
   /**
    * Shows the overlay, and 1500 ms later removes the topmost one and opens the
    * address. A function is read only when the delay ends, so the address is
-   * built from the values held then.
+   * built from the values held then; it gives null when there is nothing to open.
    */
-  openInBrowser(address: string | (() => string)): void {
+  openInBrowser(address: string | (() => string | null)): void {
     void this.lorvan.loadCreate();
     setTimeout(() => {
       void this.lorvan.loadDismiss().then(() => {
         const url = typeof address === 'function' ? address() : address;
-        return this.browser.open(url);
+        return url === null ? undefined : this.browser.open(url);
       }).catch((error: unknown) => console.error('Adres açılamadı.', error));
     }, OPEN_IN_BROWSER_DELAY_MS);
   }

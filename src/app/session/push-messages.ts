@@ -1,0 +1,134 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { LorvanService, keepScreen } from '../api/lorvan.service';
+import { StudentRecord, isRecord, sameValue } from '../api/models';
+import { BadgeDevice } from '../device/badge';
+import { PushDevice, PushPayload } from '../device/push';
+import { AppNavigation } from '../navigation/app-navigation';
+import { LocalStore } from '../store/local-store';
+import { AppSession } from './app-session';
+
+export const PUSH_LOGIN_FAILED_MESSAGE = 'Kullanıcı girişi yapılamadı.';
+export const SWITCH_QUESTION_TAIL = ' öğrencisine geçiş yapılacak. Kabul ediyor musunuz?';
+
+/** The last stored child whose student-system id equals `id` loosely. */
+export function findUser(users: StudentRecord[] | null, id: unknown): StudentRecord | undefined {
+  const list = Array.isArray(users) ? users : [];
+  for (let i = list.length - 1; i >= 0; i--) {
+    if (isRecord(list[i]) && sameValue(list[i]['otomasyon_auth_ogrenci_id'], id)) {
+      return list[i];
+    }
+  }
+  return undefined;
+}
+
+/** A message concerns a particular child when it names one (present, not empty, not 0). */
+function namesChild(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== '' && !sameValue(id, 0);
+}
+
+/** Opens the screens that push messages name, switching the child when the message concerns another. */
+@Injectable({ providedIn: 'root' })
+export class PushMessages {
+  private readonly lorvan = inject(LorvanService);
+  private readonly session = inject(AppSession);
+  private readonly store = inject(LocalStore);
+  private readonly badge = inject(BadgeDevice);
+  private readonly push = inject(PushDevice);
+  private readonly navigation = inject(AppNavigation);
+  private readonly alerts = inject(AlertController);
+  private readonly toasts = inject(ToastController);
+  private installed = false;
+
+  /** Installs the handler once; it stays for the rest of the run. */
+  async install(): Promise<void> {
+    if (this.installed) {
+      return;
+    }
+    this.installed = true;
+    try {
+      await this.push.onMessage((message) => void this.handlePushMessage(message));
+    } catch (error) {
+      console.error('Bildirim alıcısı kurulamadı.', error);
+    }
+  }
+
+  async handlePushMessage(message: PushPayload): Promise<void> {
+    if (!isRecord(message) || message['messageType'] !== 'notification') {
+      return;
+    }
+    void this.lorvan.menuApi('/readNotify', message).catch(keepScreen);
+    void this.badge.clear().catch((e: unknown) => console.warn('Rozet temizlenemedi.', e));
+    const page = message['page'];
+    if (page === undefined || page === null || page === '') {
+      return;
+    }
+    const route = String(page);
+    const childId = message['otomasyon_auth_ogrenci_id'];
+    if (!namesChild(childId)) {
+      await this.navigation.root(route);
+      return;
+    }
+    const current = this.session.user();
+    if (!current) {
+      // Which child the message is for cannot be told yet: acknowledged, nothing opened.
+      return;
+    }
+    if (sameValue(childId, current['otomasyon_auth_ogrenci_id'])) {
+      await this.navigation.root(route);
+      return;
+    }
+    await this.switchChild(childId, route);
+  }
+
+  private async switchChild(childId: unknown, route: string): Promise<void> {
+    const users = await this.store.get<StudentRecord[]>('users');
+    if (users === null) {
+      return;
+    }
+    const found = findUser(users, childId);
+    let answer: unknown;
+    try {
+      answer = await this.lorvan.api('/login ', found);
+    } catch (error) {
+      keepScreen(error);
+      return;
+    }
+    if (answer === false) {
+      await this.presentToastLogin();
+      return;
+    }
+    if (!isRecord(answer) || !found) {
+      return;
+    }
+    const record = answer as StudentRecord;
+    const yes = await this.askYesNo(`${found.isim} ${found.soyisim}${SWITCH_QUESTION_TAIL}`);
+    if (yes) {
+      void this.session.selectChild(record);
+    }
+    await this.navigation.root(route);
+  }
+
+  async presentToastLogin(): Promise<void> {
+    const toast = await this.toasts.create({ message: PUSH_LOGIN_FAILED_MESSAGE, position: 'bottom', duration: 3000 });
+    await toast.present();
+  }
+
+  private async askYesNo(message: string): Promise<boolean> {
+    return new Promise((resolve) => {
+      void this.alerts
+        .create({
+          message,
+          buttons: [
+            { text: 'Hayır', role: 'cancel', handler: () => resolve(false) },
+            { text: 'Evet', handler: () => resolve(true) },
+          ],
+        })
+        .then((alert) => {
+          void alert.onDidDismiss().then(() => resolve(false));
+          return alert.present();
+        });
+    });
+  }
+}
