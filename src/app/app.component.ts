@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Injector, OnInit, computed, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonAvatar } from '@ionic/angular/ion-avatar';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -19,7 +19,6 @@ import { SplashScreenDevice } from './device/splash-screen';
 import { StatusBarDevice } from './device/status-bar';
 import { AppSession } from './session/app-session';
 import { MAIN_MENU } from './session/main-menu';
-import { MenuTargets } from './session/menu-targets';
 import { menuIconName } from './session/menu-icon';
 import { StartUp } from './session/start-up';
 
@@ -50,7 +49,7 @@ export class AppComponent implements OnInit {
   private readonly statusBar = inject(StatusBarDevice);
   private readonly splash = inject(SplashScreenDevice);
   private readonly session = inject(AppSession);
-  private readonly targets = inject(MenuTargets);
+  private readonly injector = inject(Injector);
   private readonly startUp = inject(StartUp);
 
   protected readonly menuId = MAIN_MENU;
@@ -81,7 +80,9 @@ export class AppComponent implements OnInit {
     ]);
   }
 
-  protected goTo(entry: MenuEntry): void {
-    void this.targets.goTo(entry);
+  /** The menu targets load on the first tap, apart from the first screen. */
+  protected async goTo(entry: MenuEntry): Promise<void> {
+    const { MenuTargets } = await import('./session/menu-targets');
+    await this.injector.get(MenuTargets).goTo(entry);
   }
 }

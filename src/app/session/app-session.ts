@@ -1,5 +1,4 @@
-import { Injectable, inject, signal } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { Injectable, Injector, inject, signal } from '@angular/core';
 import { LorvanService, keepScreen } from '../api/lorvan.service';
 import { MenuEntry, StudentRecord, isRecord } from '../api/models';
 import { AppInfoDevice } from '../device/app-info';
@@ -25,7 +24,7 @@ export class AppSession {
   private readonly deviceInfo = inject(DeviceInfoDevice);
   private readonly appInfo = inject(AppInfoDevice);
   private readonly browser = inject(BrowserDevice);
-  private readonly alerts = inject(AlertController);
+  private readonly injector = inject(Injector);
 
   /** The current child, set only from an answer of the service or a choice; never from the store. */
   readonly user = signal<StudentRecord | null>(null);
@@ -176,7 +175,9 @@ export class AppSession {
 
   /** The update prompt: its one button opens the link and ends the app. */
   async presentAlertConfirm(link: string): Promise<void> {
-    const alert = await this.alerts.create({
+    // Loaded on first use: most starts never prompt.
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    const alert = await this.injector.get(AlertController).create({
       message: UPDATE_MESSAGE,
       backdropDismiss: false,
       buttons: [

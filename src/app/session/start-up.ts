@@ -1,15 +1,14 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 import { StudentRecord } from '../api/models';
 import { AppNavigation } from '../navigation/app-navigation';
 import { LocalStore } from '../store/local-store';
 import { AppSession } from './app-session';
-import { PushMessages } from './push-messages';
 
 /** What happens once per start of the app, before any screen. */
 @Injectable({ providedIn: 'root' })
 export class StartUp {
   private readonly session = inject(AppSession);
-  private readonly push = inject(PushMessages);
+  private readonly injector = inject(Injector);
   private readonly store = inject(LocalStore);
   private readonly navigation = inject(AppNavigation);
 
@@ -24,7 +23,13 @@ export class StartUp {
     void this.session.checkVersion();
     void this.session.refreshChildList();
     void this.session.loadMenu(stored);
-    void this.push.install();
+    void this.installPushHandler();
     await this.navigation.root('timeline');
+  }
+
+  /** The handler and what it needs load apart from the first screen. */
+  private async installPushHandler(): Promise<void> {
+    const { PushMessages } = await import('./push-messages');
+    await this.injector.get(PushMessages).install();
   }
 }

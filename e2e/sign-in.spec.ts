@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+import { deviceRecord, navigate, readStore, seedStore, startApp } from './support/app';
+import { CHILDREN, PASSWORD, childRecord, service } from './support/service';
+
+/** Routes the app asked to open that have no screen yet, read from its log. */
+function watchUnknownRoutes(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('console', (message) => {
+    const match = /Yol açılamadı: (\S+)/.exec(message.text());
+    if (match) {
+      asked.push(match[1]);
+    }
+  });
+  return asked;
+}
+
+const screen = (page: Page) => page.locator('app-login:not(.ion-page-hidden)');
+const tcInput = (page: Page) => screen(page).locator('ion-input[formcontrolname="tc"] input');
+const passwordInput = (page: Page) => screen(page).locator('ion-input[formcontrolname="password"] input');
+const signInButton = (page: Page) => screen(page).locator('ion-button', { hasText: 'Giriş' });
+
+async function menuEnabled(page: Page): Promise<boolean> {
+  return page.locator('ion-menu').evaluate((m) => !(m as HTMLIonMenuElement).disabled);
+}
+
+test.beforeEach(async ({ request }) => {
+  await service.reset(request);
+});
+
+test('first start shows the sign-in screen with the menu off; the button waits for both fields', async ({ page }) => {
+  await startApp(page);
+  await expect(screen(page).getByText('Lorvan Anaokulları')).toBeVisible();
+  await expect.poll(() => menuEnabled(page)).toBe(false);
+  await expect(signInButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await expect(screen(page).getByText('Zorunlu alan')).toHaveCount(0);
+
+  await tcInput(page).focus();
+  await passwordInput(page).focus();
+  await expect(screen(page).getByText('Zorunlu alan')).toHaveCount(1);
+
+  await tcInput(page).pressSequentially('12a');
+  await expect(tcInput(page)).toHaveValue('12');
+  await tcInput(page).fill('');
+  await tcInput(page).pressSequentially('123456789012');
+  await expect(tcInput(page)).toHaveValue('12345678901');
+  await passwordInput(page).fill('x');
+  await expect(signInButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('a wrong password shows the top toast and keeps both fields', async ({ page, request }) => {
+  await startApp(page);
+  await tcInput(page).fill(CHILDREN.elif);
+  await passwordInput(page).fill('yanlis');
+  await signInButton(page).click();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toHaveCount(1);
+  expect(await toast.evaluate((t) => [(t as HTMLIonToastElement).message, (t as HTMLIonToastElement).position])).toEqual([
+    'Giriş yapılamadı. Lütfen hesap bilgilerinizi kontrol edip tekrar deneyin.',
+    'top',
+  ]);
+  await expect(tcInput(page)).toHaveValue(CHILDREN.elif);
+  await expect(passwordInput(page)).toHaveValue('yanlis');
+  expect((await service.requests(request, 'login')).map((r) => r.body)).toEqual([{ tc: CHILDREN.elif, password: 'yanlis' }]);
+  expect(await readStore(page, 'user')).toBeNull();
+});
+
+test('a right one opens the wall with the child stored; a restart opens the wall again', async ({ page, request }) => {
+  const asked = watchUnknownRoutes(page);
+  await startApp(page);
+  await tcInput(page).fill(CHILDREN.elif);
+  await passwordInput(page).fill(PASSWORD);
+  await signInButton(page).click();
+  const elif = await childRecord(request, CHILDREN.elif);
+  await expect.poll(() => readStore(page, 'user')).toEqual(elif);
+  await expect.poll(() => readStore(page, 'users')).toEqual([elif]);
+  // The wall's screen comes with its own change: until then the request to open it is what shows.
+  await expect.poll(() => asked).toContain('/timeline');
+  await expect.poll(async () => (await service.requests(request, 'saveToken')).length).toBe(1);
+  await expect.poll(async () => (await service.requests(request, 'menu')).length).toBe(1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+
+  const restartAsked = watchUnknownRoutes(page);
+  await page.reload();
+  await expect.poll(() => restartAsked).toContain('/timeline');
+  await expect(screen(page)).toHaveCount(0);
+});
+
+test('sign-out through its route: overlay, then the sign-in screen; children stay; a restart stays there', async ({ page, request }) => {
+  const elif = await childRecord(request, CHILDREN.elif);
+  const can = await childRecord(request, CHILDREN.can);
+  await seedStore(page, { user: elif, users: [elif, can] });
+  await startApp(page, { connection: 'none' });
+  await navigate(page, 'logout');
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  await expect(screen(page)).toBeVisible({ timeout: 3000 });
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await readStore(page, 'user')).toBeNull();
+  expect(await readStore(page, 'users')).toEqual([elif, can]);
+  await expect.poll(() => menuEnabled(page)).toBe(false);
+  // Offline sign-out shows no toast beyond the start-up's own.
+  const toastsAfterStart = await page.locator('ion-toast').count();
+  expect(toastsAfterStart).toBeLessThanOrEqual(5);
+
+  await page.reload();
+  await expect(screen(page)).toBeVisible();
+});
+
+test('offline, "Giriş" shows only the offline toast', async ({ page, request }) => {
+  await startApp(page, { connection: 'none' });
+  await tcInput(page).fill(CHILDREN.elif);
+  await passwordInput(page).fill(PASSWORD);
+  await signInButton(page).click();
+  const toast = page.locator('ion-toast');
+  await expect(toast).toHaveCount(1);
+  expect(await toast.evaluate((t) => (t as HTMLIonToastElement).message)).toBe('İnternet bağlantınızı kontrol ediniz.');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await service.requests(request, 'login')).toEqual([]);
+  expect(await readStore(page, 'user')).toBeNull();
+  await expect(screen(page)).toBeVisible();
+  expect((await deviceRecord(page)).tokenRequests).toBe(0);
+});
