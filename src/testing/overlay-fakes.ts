@@ -3,16 +3,20 @@
 export class FakeOverlay {
   presented = false;
   dismissed = false;
+  private closed!: (detail: { data?: unknown; role?: string }) => void;
+  private readonly whenClosed = new Promise<{ data?: unknown; role?: string }>((r) => (this.closed = r));
   constructor(readonly options: Record<string, unknown>) {}
   async present(): Promise<void> {
     this.presented = true;
   }
-  async dismiss(): Promise<boolean> {
+  async dismiss(data?: unknown, role?: string): Promise<boolean> {
     this.dismissed = true;
+    this.closed({ data, role });
     return true;
   }
-  async onDidDismiss(): Promise<unknown> {
-    return {};
+  /** Settles once the overlay is dismissed, as the framework's does. */
+  onDidDismiss(): Promise<{ data?: unknown; role?: string }> {
+    return this.whenClosed;
   }
 }
 

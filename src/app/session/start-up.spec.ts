@@ -44,6 +44,7 @@ describe('StartUp', () => {
     await store.set('user', value);
     await TestBed.inject(StartUp).start();
     expect(opened).toEqual(['timeline']);
+    await expect.poll(() => device.pushHandlerCount).toBe(1);
   });
 
   it('with a stored child starts every step at once and opens the wall before any answer', async () => {
@@ -60,6 +61,6 @@ describe('StartUp', () => {
       ['menuApi', '/login '],
     ]);
     expect(lorvan.calls.every((c) => c.via === 'menuApi')).toBe(true);
-    expect(device.pushHandlerCount).toBe(1);
+    await expect.poll(() => device.pushHandlerCount).toBe(1);
   });
 });

@@ -29,7 +29,11 @@ export class StartUp {
 
   /** The handler and what it needs load apart from the first screen. */
   private async installPushHandler(): Promise<void> {
-    const { PushMessages } = await import('./push-messages');
-    await this.injector.get(PushMessages).install();
+    try {
+      const { PushMessages } = await import('./push-messages');
+      await this.injector.get(PushMessages).install();
+    } catch (error) {
+      console.error('Bildirim alıcısı kurulamadı.', error);
+    }
   }
 }

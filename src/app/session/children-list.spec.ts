@@ -1,0 +1,58 @@
+import { findUser, refreshedChildren, withSignedInChild } from './children-list';
+import { findUser as findPushUser } from './push-messages';
+
+describe('children list on sign-in', () => {
+  it.each([
+    ['nothing stored', null, [{ auth_id: 5 }]],
+    ['a stored value that is not a list', { bozuk: true }, [{ auth_id: 5 }]],
+    ['a new child', [{ auth_id: 1 }], [{ auth_id: 1 }, { auth_id: 5 }]],
+    ['the same auth_id, stored entry kept unchanged', [{ auth_id: 5, isim: 'eski' }], [{ auth_id: 5, isim: 'eski' }]],
+    ['the same digits as text count as another child', [{ auth_id: '5' }], [{ auth_id: '5' }, { auth_id: 5 }]],
+  ])('%s', (_case, stored, result) => {
+    expect(withSignedInChild(stored as never, { auth_id: 5 })).toEqual(result);
+  });
+});
+
+describe('findUser on the children list', () => {
+  const list = [{ auth_id: 12, isim: 'ilk' }, { auth_id: 7 }, { auth_id: '12', isim: 'son' }, {}];
+  it.each([
+    ['a number against text, the last match', 12, 'son'],
+    ['text against a number', '7', undefined],
+    ['no match', 99, null],
+    ['records both lacking auth_id', undefined, undefined],
+  ])('%s', (_case, id, isim) => {
+    const found = findUser(list, id);
+    if (isim === null) {
+      expect(found).toBeUndefined();
+    } else {
+      expect(found).toBeDefined();
+      expect(found?.isim).toBe(isim);
+    }
+  });
+});
+
+describe('findUser for push messages', () => {
+  it('takes the last child with that student-system id, compared loosely', () => {
+    const users = [
+      { otomasyon_auth_ogrenci_id: 9101, isim: 'A' },
+      { otomasyon_auth_ogrenci_id: '9101', isim: 'B' },
+      { otomasyon_auth_ogrenci_id: 9102, isim: 'C' },
+    ];
+    expect(findPushUser(users, '9101')?.isim).toBe('B');
+    expect(findPushUser(users, 9103)).toBeUndefined();
+    expect(findPushUser(null, 9101)).toBeUndefined();
+  });
+});
+
+describe('refreshedChildren', () => {
+  const a = { auth_id: 1 };
+  const b = { auth_id: 2 };
+  it('keeps waiting children and children added meanwhile', () => {
+    const current = [a, b, { auth_id: 3 }];
+    expect(refreshedChildren(current, [a, b], [{ auth_id: 2, yeni: true }], new Set([0]))).toEqual([
+      { auth_id: 2, yeni: true },
+      a,
+      { auth_id: 3 },
+    ]);
+  });
+});
