@@ -1,18 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceRecord, navigate, readStore, seedStore, startApp } from './support/app';
+import { deviceRecord, navigate, readStore, screenOf, seedStore, startApp } from './support/app';
 import { CHILDREN, PASSWORD, childRecord, service } from './support/service';
 
-/** Routes the app asked to open that have no screen yet, read from its log. */
-function watchUnknownRoutes(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('console', (message) => {
-    const match = /Yol açılamadı: (\S+)/.exec(message.text());
-    if (match) {
-      asked.push(match[1]);
-    }
-  });
-  return asked;
-}
 
 const screen = (page: Page) => page.locator('app-login:not(.ion-page-hidden)');
 const tcInput = (page: Page) => screen(page).locator('ion-input[formcontrolname="tc"] input');
@@ -65,7 +54,6 @@ test('a wrong password shows the top toast and keeps both fields', async ({ page
 });
 
 test('a right one opens the wall with the child stored; a restart opens the wall again', async ({ page, request }) => {
-  const asked = watchUnknownRoutes(page);
   await startApp(page);
   await tcInput(page).fill(CHILDREN.elif);
   await passwordInput(page).fill(PASSWORD);
@@ -73,15 +61,14 @@ test('a right one opens the wall with the child stored; a restart opens the wall
   const elif = await childRecord(request, CHILDREN.elif);
   await expect.poll(() => readStore(page, 'user')).toEqual(elif);
   await expect.poll(() => readStore(page, 'users')).toEqual([elif]);
-  // The wall's screen comes with its own change: until then the request to open it is what shows.
-  await expect.poll(() => asked).toContain('/timeline');
+  await expect(screenOf(page, 'app-timeline').locator('.post:not(.skeleton)')).toHaveCount(10);
+  await expect.poll(() => page.locator('ion-menu').evaluate((m) => !(m as HTMLIonMenuElement).disabled)).toBe(true);
   await expect.poll(async () => (await service.requests(request, 'saveToken')).length).toBe(1);
   await expect.poll(async () => (await service.requests(request, 'menu')).length).toBe(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
 
-  const restartAsked = watchUnknownRoutes(page);
   await page.reload();
-  await expect.poll(() => restartAsked).toContain('/timeline');
+  await expect(screenOf(page, 'app-timeline')).toBeVisible();
   await expect(screen(page)).toHaveCount(0);
 });
 
@@ -90,6 +77,8 @@ test('sign-out through its route: overlay, then the sign-in screen; children sta
   const can = await childRecord(request, CHILDREN.can);
   await seedStore(page, { user: elif, users: [elif, can] });
   await startApp(page, { connection: 'none' });
+  // Let the start-up's offline toasts run out, so any toast of the sign-out would show.
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 6000 });
   await navigate(page, 'logout');
   await expect(page.locator('ion-loading')).toHaveCount(1);
   await expect(screen(page)).toBeVisible({ timeout: 3000 });
@@ -97,9 +86,7 @@ test('sign-out through its route: overlay, then the sign-in screen; children sta
   expect(await readStore(page, 'user')).toBeNull();
   expect(await readStore(page, 'users')).toEqual([elif, can]);
   await expect.poll(() => menuEnabled(page)).toBe(false);
-  // Offline sign-out shows no toast beyond the start-up's own.
-  const toastsAfterStart = await page.locator('ion-toast').count();
-  expect(toastsAfterStart).toBeLessThanOrEqual(5);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
 
   await page.reload();
   await expect(screen(page)).toBeVisible();

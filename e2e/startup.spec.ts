@@ -1,29 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
-import { deviceRecord, readStore, seedStore, startApp } from './support/app';
+import { expect, test } from '@playwright/test';
+import { deviceRecord, readStore, screenOf, seedStore, startApp } from './support/app';
 import { CHILDREN, childRecord, service } from './support/service';
 
 const REGISTRATION_FIELDS = ['device_name', 'device_type', 'uuid', 'token', 'name'];
 
-/** Routes the app asked to open, read from its log (screens not built yet are logged as unknown). */
-function watchNavigation(page: Page): string[] {
-  const asked: string[] = [];
-  page.on('console', (message) => {
-    const match = /Yol açılamadı: (\S+)/.exec(message.text());
-    if (match) {
-      asked.push(match[1]);
-    }
-  });
-  return asked;
-}
 
 test.beforeEach(async ({ request }) => {
   await service.reset(request);
 });
 
-test('a start with nothing stored asks for the sign-in and sends nothing', async ({ page, request }) => {
-  const asked = watchNavigation(page);
+test('a start with nothing stored opens the sign-in and sends nothing', async ({ page, request }) => {
   await startApp(page);
-  await expect.poll(() => asked).toContain('/login');
+  await expect(screenOf(page, 'app-login')).toBeVisible();
+  await page.waitForTimeout(300);
   expect(await service.requests(request)).toEqual([]);
 });
 
@@ -31,10 +20,10 @@ test('a start with a stored child opens the wall at once and registers the token
   const elif = await childRecord(request, CHILDREN.elif);
   await service.scenario(request, 'login', { delayMs: 1500 });
   await seedStore(page, { user: elif, users: [elif] });
-  const asked = watchNavigation(page);
   await startApp(page);
-  // The wall is asked for before the re-sign-in has answered.
-  await expect.poll(() => asked, { timeout: 1000 }).toContain('/timeline');
+  // The wall opens before the re-sign-in has answered.
+  await expect(screenOf(page, 'app-timeline')).toBeVisible({ timeout: 1000 });
+  expect(await service.requests(request, 'saveToken')).toEqual([]);
 
   await expect.poll(async () => (await service.requests(request, 'saveToken')).length).toBe(2);
   const [registration] = await service.requests(request, 'saveToken');
@@ -53,8 +42,10 @@ test('a start offline changes nothing stored and shows the offline toast once pe
   await seedStore(page, { user: stale, users: [stale, can] });
   const before = (await service.requests(request)).length;
   await startApp(page, { connection: 'none' });
-  // re-sign-in, version check, two stored children, menu
-  await expect(page.locator('ion-toast')).toHaveCount(5);
+  // re-sign-in, version check, two stored children, menu, the wall's first page
+  await expect(page.locator('ion-toast')).toHaveCount(6);
+  // The wall keeps its placeholder rows.
+  await expect(screenOf(page, 'app-timeline').locator('app-skeleton-rows .post, .post.skeleton')).toHaveCount(5);
   const toasts = await page.locator('ion-toast').evaluateAll((all) =>
     all.map((t) => {
       const toast = t as HTMLIonToastElement;

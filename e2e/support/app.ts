@@ -90,3 +90,28 @@ export async function navigate(page: Page, path: string, how: 'root' | 'push' = 
     [path, how] as const,
   );
 }
+
+/** Routes the app asked to open that the route table lacks, read from its log. */
+export function watchUnknownRoutes(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('console', (message) => {
+    const match = /Yol açılamadı: (\S+)/.exec(message.text());
+    if (match) {
+      asked.push(match[1]);
+    }
+  });
+  return asked;
+}
+
+/** The visible screen of a route's component (earlier screens stay in the DOM, hidden). */
+export function screenOf(page: Page, selector: string) {
+  return page.locator(`${selector}:not(.ion-page-hidden)`);
+}
+
+/** Signs a child in through the sign-in screen, as a parent would. */
+export async function signIn(page: Page, tc: string, password: string): Promise<void> {
+  const login = screenOf(page, 'app-login');
+  await login.locator('ion-input[formcontrolname="tc"] input').fill(tc);
+  await login.locator('ion-input[formcontrolname="password"] input').fill(password);
+  await login.locator('ion-button', { hasText: 'Giriş' }).click();
+}

@@ -18,6 +18,8 @@ export class FakeLorvan {
   readonly calls: FakeCall[] = [];
   /** Answers given at once, by endpoint literal; a function gets the params. */
   readonly auto = new Map<string, unknown>();
+  /** What `isOffline` reports. */
+  offline = false;
   overlaysCreated = 0;
   overlaysDismissed = 0;
   toasts = 0;
@@ -29,6 +31,10 @@ export class FakeLorvan {
 
   menuApi(endpoint: string, params?: unknown): Promise<unknown> {
     return this.request('menuApi', endpoint, params);
+  }
+
+  async isOffline(): Promise<boolean> {
+    return this.offline;
   }
 
   async loadCreate(): Promise<void> {

@@ -135,7 +135,8 @@ export class LorvanService {
     await toast.present();
   }
 
-  private async isOffline(): Promise<boolean> {
+  /** Offline only when the network reports no connection; an undetermined kind counts as online. */
+  async isOffline(): Promise<boolean> {
     try {
       return (await this.network.connectionType()) === 'none';
     } catch {

@@ -98,7 +98,7 @@ describe('MenuTargets.goTo', () => {
   });
 
   it('offline: clears the badge, shows the toast and opens nothing', async () => {
-    device.setup.connection = 'none';
+    lorvan.offline = true;
     await targets.goTo({ target: '_self', link: 'duyuru' });
     expect(lorvan.toasts).toBe(1);
     expect(device.record.badgeClears).toBe(1);

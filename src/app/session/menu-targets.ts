@@ -7,7 +7,6 @@ import { LorvanService, keepScreen } from '../api/lorvan.service';
 import { MenuEntry, StudentRecord, isRecord } from '../api/models';
 import { BadgeDevice } from '../device/badge';
 import { BrowserDevice } from '../device/browser';
-import { NetworkDevice } from '../device/network';
 import { AppNavigation } from '../navigation/app-navigation';
 import { BrowserOpener } from '../shared/open-in-browser';
 import { LocalStore } from '../store/local-store';
@@ -65,7 +64,6 @@ export class MenuTargets {
   private readonly session = inject(AppSession);
   private readonly lorvan = inject(LorvanService);
   private readonly badge = inject(BadgeDevice);
-  private readonly network = inject(NetworkDevice);
   private readonly navigation = inject(AppNavigation);
   private readonly opener = inject(BrowserOpener);
   private readonly browser = inject(BrowserDevice);
@@ -77,7 +75,7 @@ export class MenuTargets {
   async goTo(entry: MenuEntry): Promise<void> {
     void this.session.checkVersion();
     void this.badge.clear().catch((e: unknown) => console.warn('Rozet temizlenemedi.', e));
-    if (await this.isOffline()) {
+    if (await this.lorvan.isOffline()) {
       void this.lorvan.presentToast();
       return;
     }
@@ -151,13 +149,5 @@ export class MenuTargets {
     }
     // The query carries the service password: never log it or its errors.
     this.http.get(schoolBusQueryUrl(phone), { responseType: 'text' }).subscribe({ error: () => undefined });
-  }
-
-  private async isOffline(): Promise<boolean> {
-    try {
-      return (await this.network.connectionType()) === 'none';
-    } catch {
-      return false;
-    }
   }
 }

@@ -1,0 +1,14 @@
+// The framework's element types (HTMLIonToastElement …), for reading element properties in page scripts.
+import type {} from '@ionic/core';
+
+declare global {
+  interface Window {
+    /** The end-to-end build's device double (see the app's device double). */
+    __lorvanDevice?: {
+      setup: Record<string, unknown>;
+      record: Record<string, unknown>;
+      pushHandlerCount: number;
+      deliverPush(message: unknown): number;
+    };
+  }
+}

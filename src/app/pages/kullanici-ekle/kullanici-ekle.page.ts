@@ -1,0 +1,142 @@
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { LorvanService, keepScreen } from '../../api/lorvan.service';
+import { StudentRecord, isRecord } from '../../api/models';
+import { EventCardListComponent } from '../../components/event-card-list/event-card-list.component';
+import { EventCardComponent } from '../../components/event-card-list/event-card.component';
+import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
+import { AppNavigation } from '../../navigation/app-navigation';
+import { AppSession } from '../../session/app-session';
+import { findUser } from '../../session/children-list';
+import { getText } from '../../session/identity-filter';
+import { AppMessages, TOASTS } from '../../shared/alerts';
+import { childName, fieldText } from '../../shared/field-text';
+import { LocalStore } from '../../store/local-store';
+
+export const DUPLICATE_CHILD_MESSAGE = 'Bu kullanıcı daha önce eklenmiştir.';
+
+/**
+ * The body of an addition: exactly `tc` and `password`; a field never typed into
+ * is left out, a field emptied by a successful addition goes out as null.
+ */
+export function additionBody(tc: string | null | undefined, password: string | null | undefined): Record<string, string | null> {
+  const body: Record<string, string | null> = {};
+  if (tc !== undefined) {
+    body['tc'] = tc;
+  }
+  if (password !== undefined) {
+    body['password'] = password;
+  }
+  return body;
+}
+
+@Component({
+  selector: 'app-kullanici-ekle',
+  templateUrl: './kullanici-ekle.page.html',
+  styleUrl: './kullanici-ekle.page.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonList, IonItem, IonInput, IonButton, MenuPageHeaderComponent, EventCardListComponent, EventCardComponent],
+})
+export class KullaniciEklePage implements OnInit {
+  private readonly lorvan = inject(LorvanService);
+  private readonly session = inject(AppSession);
+  private readonly store = inject(LocalStore);
+  private readonly navigation = inject(AppNavigation);
+  private readonly messages = inject(AppMessages);
+
+  /** Undefined while never typed into; null once emptied by an addition. */
+  protected readonly tc = signal<string | null | undefined>(undefined);
+  protected readonly password = signal<string | null | undefined>(undefined);
+  protected readonly items = signal<StudentRecord[]>([]);
+  protected readonly childName = childName;
+  protected readonly fieldText = fieldText;
+
+  ngOnInit(): void {
+    void this.store.get<StudentRecord[]>('users').then((users) => {
+      this.items.set(Array.isArray(users) ? users.filter(isRecord) : []);
+    });
+  }
+
+  /** The digits filter, on every change of the identity-number field. */
+  protected getText(event: Event): void {
+    const input = event.target as HTMLIonInputElement;
+    const text = String(input.value ?? '');
+    const filtered = getText(text);
+    if (filtered !== text) {
+      input.value = filtered;
+    }
+    this.tc.set(filtered);
+  }
+
+  protected setPassword(event: Event): void {
+    this.password.set(String((event.target as HTMLIonInputElement).value ?? ''));
+  }
+
+  async addUser(): Promise<void> {
+    const record = await this.signIn(additionBody(this.tc(), this.password()));
+    if (!record) {
+      return;
+    }
+    this.tc.set(null);
+    this.password.set(null);
+    void this.addToList(record);
+    void this.session.registerPushToken(record);
+  }
+
+  /** The switch to a tapped child. */
+  async login(record: StudentRecord): Promise<void> {
+    const current = await this.signIn(record);
+    if (!current) {
+      return;
+    }
+    void this.session.selectChild(current, record);
+    void this.session.registerPushToken(current);
+    void this.navigation.root('timeline');
+  }
+
+  /**
+   * "/login " with the body: the child's record, or null. A refusal shows the
+   * bottom toast; an answer that is no record is treated like no answer.
+   */
+  private async signIn(body: object): Promise<StudentRecord | null> {
+    let answer: unknown;
+    try {
+      answer = await this.lorvan.api('/login ', body);
+    } catch (error) {
+      keepScreen(error);
+      return null;
+    }
+    if (answer === false) {
+      await this.messages.presentToast(TOASTS.addChildFailed);
+      return null;
+    }
+    return isRecord(answer) ? (answer as StudentRecord) : null;
+  }
+
+  private async addToList(record: StudentRecord): Promise<void> {
+    let outcome = 'added' as 'first' | 'added' | 'duplicate';
+    await this.store.update<StudentRecord[]>('users', (stored) => {
+      if (!Array.isArray(stored)) {
+        outcome = 'first';
+        return [record];
+      }
+      if (findUser(stored, record.auth_id)) {
+        outcome = 'duplicate';
+        return stored;
+      }
+      outcome = 'added';
+      return [...stored, record];
+    });
+    if (outcome === 'duplicate') {
+      this.messages.messageBox(DUPLICATE_CHILD_MESSAGE);
+    } else if (outcome === 'first') {
+      this.items.set([record]);
+    } else {
+      this.items.update((rows) => [...rows, record]);
+    }
+  }
+}
