@@ -61,7 +61,7 @@ test('a right one opens the wall with the child stored; a restart opens the wall
   const elif = await childRecord(request, CHILDREN.elif);
   await expect.poll(() => readStore(page, 'user')).toEqual(elif);
   await expect.poll(() => readStore(page, 'users')).toEqual([elif]);
-  await expect(screenOf(page, 'app-timeline').locator('.post:not(.skeleton)')).toHaveCount(10);
+  await expect(screenOf(page, 'app-timeline').locator('.timeline .post')).toHaveCount(10);
   await expect.poll(() => page.locator('ion-menu').evaluate((m) => !(m as HTMLIonMenuElement).disabled)).toBe(true);
   await expect.poll(async () => (await service.requests(request, 'saveToken')).length).toBe(1);
   await expect.poll(async () => (await service.requests(request, 'menu')).length).toBe(1);

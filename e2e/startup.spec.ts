@@ -45,7 +45,7 @@ test('a start offline changes nothing stored and shows the offline toast once pe
   // re-sign-in, version check, two stored children, menu, the wall's first page
   await expect(page.locator('ion-toast')).toHaveCount(6);
   // The wall keeps its placeholder rows.
-  await expect(screenOf(page, 'app-timeline').locator('app-skeleton-rows .post, .post.skeleton')).toHaveCount(5);
+  await expect(screenOf(page, 'app-timeline').locator('app-skeleton-rows .post')).toHaveCount(5);
   const toasts = await page.locator('ion-toast').evaluateAll((all) =>
     all.map((t) => {
       const toast = t as HTMLIonToastElement;

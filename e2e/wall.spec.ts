@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenOf, seedStore, signIn, startApp, watchUnknownRoutes } from './support/app';
+import { navigate, screenOf, seedStore, signIn, startApp, watchUnknownRoutes } from './support/app';
 import { CHILDREN, PASSWORD, childRecord, service } from './support/service';
 
 const wall = (page: Page) => screenOf(page, 'app-timeline');
-const posts = (page: Page) => wall(page).locator('.post:not(.skeleton)');
+const posts = (page: Page) => wall(page).locator('.timeline .post');
 
 async function scrollToEnd(page: Page): Promise<void> {
   await wall(page).locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
@@ -74,7 +74,7 @@ test('pull-to-refresh returns to page 0; offline it brings back the skeleton row
 
   await page.evaluate(() => Object.assign(window.__lorvanDevice!.setup, { connection: 'none' }));
   await pull();
-  await expect(wall(page).locator('.post.skeleton')).toHaveCount(5, { timeout: 5000 });
+  await expect(wall(page).locator('app-skeleton-rows .post')).toHaveCount(5, { timeout: 5000 });
   await expect(page.locator('ion-toast').last()).toBeAttached();
 });
 
@@ -111,15 +111,25 @@ test('tapping badges opens the screens and details they name', async ({ page, re
   const asked = watchUnknownRoutes(page);
   await startApp(page);
   await expect(posts(page)).toHaveCount(3);
-  await posts(page).nth(0).locator('.badge').click();
-  await posts(page).nth(1).locator('.badge').click();
-  // The detail and report screens arrive with their own changes: until then the request to open them shows.
-  await expect.poll(() => asked).toEqual(['/etkinlik-detay/12', '/bugun-ne-yaptim-okul/2019-10-15']);
-  await expect(posts(page)).toHaveCount(3);
+
   // Naming the wall while it is shown changes nothing.
   await posts(page).nth(2).locator('.badge').click();
   await page.waitForTimeout(300);
   expect((await service.requests(request, 'wall')).length).toBe(1);
+
+  // A screen that has landed opens (the address changes); one still to come is asked for in the log.
+  const reached = (path: string) => () => new URL(page.url()).pathname === path || asked.includes(path);
+  for (const [index, path] of [
+    [0, '/etkinlik-detay/12'],
+    [1, '/bugun-ne-yaptim-okul/2019-10-15'],
+  ] as const) {
+    await posts(page).nth(index).locator('.badge').click();
+    await expect.poll(reached(path)).toBe(true);
+    if (new URL(page.url()).pathname !== '/timeline') {
+      await navigate(page, 'timeline');
+      await expect(posts(page)).toHaveCount(3);
+    }
+  }
 });
 
 test('a wall of twenty pages scrolls smoothly', async ({ page, request }) => {

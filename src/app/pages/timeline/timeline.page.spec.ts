@@ -64,11 +64,11 @@ describe('TimelinePage', () => {
   it('loads page 0 with the stored record and shows skeleton rows until the answer', async () => {
     const fixture = await open();
     expect(lorvan.to('/wall ')[0].params).toEqual({ ...elif, page: 0 });
-    expect(fixture.nativeElement.querySelectorAll('.post.skeleton')).toHaveLength(5);
+    expect(fixture.nativeElement.querySelectorAll('app-skeleton-rows .post')).toHaveLength(5);
     lorvan.to('/wall ')[0].answer(page(0));
     await settle();
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelectorAll('.post:not(.skeleton)')).toHaveLength(10);
+    expect(fixture.nativeElement.querySelectorAll('.timeline .post')).toHaveLength(10);
     expect(await TestBed.inject(LocalStore).get('user')).toEqual(elif);
   });
 
@@ -157,7 +157,7 @@ describe('TimelinePage', () => {
     lorvan.to('/wall ')[1].noAnswer();
     await refresh;
     fixture.detectChanges();
-    expect(fixture.nativeElement.querySelectorAll('.post.skeleton')).toHaveLength(5);
+    expect(fixture.nativeElement.querySelectorAll('app-skeleton-rows .post')).toHaveLength(5);
   });
 
   it('opens the sign-in when no child is stored', async () => {

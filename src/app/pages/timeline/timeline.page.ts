@@ -5,7 +5,6 @@ import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { happy } from 'ionicons/icons';
@@ -13,6 +12,7 @@ import { LorvanService, keepScreen } from '../../api/lorvan.service';
 import { StudentRecord } from '../../api/models';
 import { ChildSwitchBarComponent } from '../../components/child-switch-bar/child-switch-bar.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
+import { SkeletonRowsComponent } from '../../components/skeleton-rows/skeleton-rows.component';
 import { AppNavigation } from '../../navigation/app-navigation';
 import { AppSession } from '../../session/app-session';
 import { MAIN_MENU } from '../../session/main-menu';
@@ -52,7 +52,7 @@ interface Completable {
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     IonIcon,
-    IonSkeletonText,
+    SkeletonRowsComponent,
     MenuPageHeaderComponent,
     ChildSwitchBarComponent,
   ],
@@ -73,7 +73,6 @@ export class TimelinePage implements OnInit {
   /** Moves with each refresh, so a scroll step answered after it is dropped. */
   private generation = 0;
 
-  protected readonly skeletons = [1, 2, 3, 4, 5];
   protected readonly posts = computed<PostView[]>(() => {
     const pages = this.appPages();
     return (this.items() ?? []).map((item) => ({
