@@ -15,6 +15,8 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // The package root brings a second icon runtime that ignores the app's icon path.
+      'no-restricted-imports': ['error', { paths: [{ name: 'ionicons', message: "Import from 'ionicons/components'." }] }],
     },
   },
   {

@@ -34,6 +34,11 @@ test('after sign-in the wall shows the first page, then appends pages until coun
   await expect(posts(page)).toHaveCount(10);
   await expect(wall(page).getByText('Etkinlik Duvarı')).toBeVisible();
   await expect(wall(page).locator('app-child-switch-bar')).toContainText('Elif Yılmaz');
+  // Each badge draws the icon of its menu entry, fetched from the icon set by name.
+  await expect(posts(page).first().locator('.badge ion-icon')).toHaveAttribute('name', 'megaphone');
+  await expect
+    .poll(() => posts(page).first().locator('.badge ion-icon').evaluate((i) => !!i.shadowRoot?.querySelector('svg')))
+    .toBe(true);
   await expect.poll(() => page.locator('ion-menu').evaluate((m) => !(m as HTMLIonMenuElement).disabled)).toBe(true);
 
   for (const shown of [20, 30, 40, 47]) {

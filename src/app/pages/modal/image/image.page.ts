@@ -15,7 +15,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
-import { addIcons } from 'ionicons';
+import { addIcons } from 'ionicons/components';
 import { download } from 'ionicons/icons';
 import Swiper from 'swiper';
 import { Pagination, Zoom } from 'swiper/modules';
