@@ -15,8 +15,14 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // The package root brings a second icon runtime that ignores the app's icon path.
-      'no-restricted-imports': ['error', { paths: [{ name: 'ionicons', message: "Import from 'ionicons/components'." }] }],
+      // Both packages' roots bring second copies: an icon runtime that ignores the app's icon path, a CommonJS date library.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [{ name: 'ionicons', message: "Import from 'ionicons/components'." }],
+          patterns: [{ regex: '^dayjs(/(?!esm)|$)', message: "Import from 'dayjs/esm/…'." }],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { computed, signal } from '@angular/core';
-import dayjs from 'dayjs';
-import 'dayjs/locale/tr';
+import dayjs from 'dayjs/esm';
+import 'dayjs/esm/locale/tr';
 
 /** One cell of the month grid; `today` and `selected` hold what they were when the grid was built. */
 export interface DayCell {
