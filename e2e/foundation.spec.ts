@@ -6,14 +6,16 @@ test.beforeEach(async ({ request }) => {
   await service.reset(request);
 });
 
-test('a first start shows no screen and readies the status bar and splash once', async ({ page }) => {
+test('a first start readies the status bar and splash once and shows only the sign-in screen', async ({ page }) => {
   await startApp(page);
   await expect(page.locator('ion-app')).toBeAttached();
   await expect.poll(async () => (await deviceRecord(page)).splashHides).toBe(1);
   const record = await deviceRecord(page);
   expect(record.statusBarDefaults).toBe(1);
-  // The start address is the empty path: no page stands in the outlet.
-  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(0);
+  // The start address is the empty path, which opens nothing: the only screen is the one the start-up opens.
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
+  await expect(page.locator('ion-router-outlet > app-login')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/login');
 });
 
 test.describe('stand-in scenario controls, seen from the app origin', () => {

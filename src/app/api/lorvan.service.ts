@@ -1,7 +1,5 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { NetworkDevice } from '../device/network';
@@ -47,8 +45,7 @@ export const OFFLINE_MESSAGE = 'İnternet bağlantınızı kontrol ediniz.';
 export class LorvanService {
   private readonly http = inject(HttpClient);
   private readonly network = inject(NetworkDevice);
-  private readonly loading = inject(LoadingController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly navigation = inject(AppNavigation);
 
   /**
@@ -108,8 +105,8 @@ export class LorvanService {
 
   /** Shows a loading overlay with the spinner alone; resolves once it shows. */
   async loadCreate(): Promise<void> {
-    const overlay = this.loading
-      .create({ backdropDismiss: false, keyboardClose: true })
+    const overlay = this.loadingController()
+      .then((loading) => loading.create({ backdropDismiss: false, keyboardClose: true }))
       .then(async (element) => {
         await element.present();
         return element;
@@ -131,8 +128,17 @@ export class LorvanService {
 
   /** The offline toast, at the top for 3000 ms. */
   async presentToast(): Promise<void> {
-    const toast = await this.toasts.create({ message: OFFLINE_MESSAGE, position: 'top', duration: 3000 });
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector
+      .get(ToastController)
+      .create({ message: OFFLINE_MESSAGE, position: 'top', duration: 3000 });
     await toast.present();
+  }
+
+  /** The overlay controllers load apart from the first screen; the first overlay waits for them. */
+  private async loadingController() {
+    const { LoadingController } = await import('@ionic/angular/loading-controller');
+    return this.injector.get(LoadingController);
   }
 
   /** Offline only when the network reports no connection; an undetermined kind counts as online. */
