@@ -18,4 +18,27 @@ export const routes: Routes = [
     loadComponent: () => import('./pages/kullanici-ekle/kullanici-ekle.page').then((m) => m.KullaniciEklePage),
   },
   { path: 'logout', loadComponent: () => import('./pages/logout/logout.page').then((m) => m.LogoutPage) },
+  {
+    path: 'haftanin-kelimesi',
+    loadComponent: () => import('./pages/haftanin-kelimesi/haftanin-kelimesi.page').then((m) => m.HaftaninKelimesiPage),
+  },
+  {
+    path: 'bugun-ne-yaptim-okul',
+    loadComponent: () => import('./pages/bugun-ne-yaptim-okul/bugun-ne-yaptim-okul.page').then((m) => m.BugunNeYaptimOkulPage),
+  },
+  {
+    path: 'bugun-ne-yaptim-okul/:date',
+    loadComponent: () => import('./pages/bugun-ne-yaptim-okul/bugun-ne-yaptim-okul.page').then((m) => m.BugunNeYaptimOkulPage),
+  },
+  {
+    path: 'bugun-ne-yaptim-ev',
+    loadComponent: () => import('./pages/bugun-ne-yaptim-ev/bugun-ne-yaptim-ev.page').then((m) => m.BugunNeYaptimEvPage),
+  },
+  { path: 'ders-programi', loadComponent: () => import('./pages/ders-programi/ders-programi.page').then((m) => m.DersProgramiPage) },
+  { path: 'yemek-listesi', loadComponent: () => import('./pages/yemek-listesi/yemek-listesi.page').then((m) => m.YemekListesiPage) },
+  {
+    path: 'veli-gorusme-gunleri',
+    loadComponent: () =>
+      import('./pages/veli-gorusme-gunleri/veli-gorusme-gunleri.page').then((m) => m.VeliGorusmeGunleriPage),
+  },
 ];

@@ -1,0 +1,30 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** Opens a screen from the side menu as a parent on a phone does: the header's menu button, then the row. */
+export async function openFromMenu(page: Page, label: string): Promise<void> {
+  await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+  const row = page.locator('ion-menu ion-item', { hasText: label });
+  await expect(row).toBeInViewport();
+  await row.click();
+  await expect(row).not.toBeInViewport();
+}
+
+/** A day screen's date item and its picker. */
+export function datePicker(screen: Locator) {
+  const item = screen.locator('app-date-picker-item');
+  // The framework moves the open picker out of the screen, to the top of the app.
+  const datetime = screen.page().locator('ion-modal.show-modal ion-datetime');
+  return {
+    /** The day the row shows, DD/MM/YYYY. */
+    shown: item.locator('.day'),
+    /** Opens the picker, taps the day of the month shown and closes it with the button. */
+    async pick(day: { year: number; month: number; day: number }, button: 'Tamam' | 'İptal' = 'Tamam'): Promise<void> {
+      await item.locator('ion-item').click();
+      const cell = datetime.locator(`.calendar-day[data-year="${day.year}"][data-month="${day.month}"][data-day="${day.day}"]`);
+      await expect(cell).toBeVisible();
+      await cell.click();
+      await datetime.getByRole('button', { name: button }).click();
+      await expect(datetime).toHaveCount(0);
+    },
+  };
+}

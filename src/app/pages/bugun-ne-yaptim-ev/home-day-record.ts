@@ -1,0 +1,62 @@
+import { StudentRecord, isRecord } from '../../api/models';
+import { fieldText } from '../../shared/field-text';
+
+/** The nine statements, in the order of the screen and of the saved body. */
+export const STATEMENTS = [
+  { field: 'kaliteli_zaman', label: 'Kaliteli zaman geçirdim.' },
+  { field: 'giyip_cikarma', label: 'Giyisilerimi giydim/çıkardım.' },
+  { field: 'oyun', label: 'Oyuncaklarımı topladım.' },
+  { field: 'el_yikama', label: 'Ellerimi yıkadım.' },
+  { field: 'tv_bilgisayar', label: '30 dk televizyon izledim.' },
+  { field: 'aksam_yemegi', label: 'Akşam yemeği yedim.' },
+  { field: 'dis_fircalama', label: 'Dişlerimi fırçaladım.' },
+  { field: 'uyku', label: 'Yatağımda uyudum.' },
+  { field: 'kas_egzersiz', label: 'Küçük kas egzersizlerine katıldım.' },
+] as const;
+
+export type Statement = (typeof STATEMENTS)[number]['field'];
+export type Statements = Readonly<Record<Statement, boolean>>;
+
+export const NO_RECORD_MESSAGE = 'Seçili gün için evde ne yaptım kaydı bulunmamaktadır.';
+
+export const noStatements = (): Statements =>
+  Object.fromEntries(STATEMENTS.map(({ field }) => [field, false])) as Record<Statement, boolean>;
+
+/** What the form shows of a saved day. */
+export interface HomeDayForm {
+  readonly statements: Statements;
+  /** Undefined when the record has no note. */
+  readonly note: string | undefined;
+}
+
+/** Element 0 of an answer when it is a record; none for an empty list or any other shape. */
+export function homeRecordOf(answer: unknown): Record<string, unknown> | null {
+  return Array.isArray(answer) && isRecord(answer[0]) ? answer[0] : null;
+}
+
+/** A statement is on only for the text "e"; "h", "E" or a missing value are off. */
+export function readHomeRecord(record: Record<string, unknown>): HomeDayForm {
+  const statements = Object.fromEntries(STATEMENTS.map(({ field }) => [field, record[field] === 'e'])) as Record<Statement, boolean>;
+  const note = record['veli_notu'];
+  return { statements, note: note === undefined || note === null ? undefined : fieldText(note) };
+}
+
+/**
+ * The saved body: date, child, note, then the nine statements as "e"/"h". The
+ * note is left out while the parent never typed in it.
+ */
+export function homeDayBody(date: string, user: StudentRecord | null, statements: Statements, note: string | undefined): Record<string, unknown> {
+  const body: Record<string, unknown> = { date, otomasyon_auth_ogrenci_id: user?.['otomasyon_auth_ogrenci_id'] };
+  if (note !== undefined) {
+    body['veli_notu'] = note;
+  }
+  for (const { field } of STATEMENTS) {
+    body[field] = statements[field] ? 'e' : 'h';
+  }
+  return body;
+}
+
+/** A save's answer locks the form when it is true-valued (true, a non-zero number, a non-empty text, an object, a list). */
+export function locksForm(answer: unknown): boolean {
+  return Boolean(answer);
+}

@@ -1,0 +1,76 @@
+import { Type } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { LorvanService } from '../app/api/lorvan.service';
+import { DeviceDouble } from '../app/device/double/device-double';
+import { AppNavigation } from '../app/navigation/app-navigation';
+import { AppMessages } from '../app/shared/alerts';
+import { LocalStore } from '../app/store/local-store';
+import { FakeLorvan } from './fake-lorvan';
+import { settle } from './flush';
+
+/** jsdom has no IntersectionObserver; the date picker only uses it to notice when it becomes visible. */
+class QuietObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
+/** A data screen with a fake service, navigation and messages; the store holds `user` unless it is null. */
+export interface ScreenHarness {
+  lorvan: FakeLorvan;
+  /** Routes opened as the root screen. */
+  opened: string[];
+  /** Messages of the alerts shown. */
+  alerts: string[];
+  store: LocalStore;
+}
+
+export async function setUpScreen(user: unknown): Promise<ScreenHarness> {
+  vi.stubGlobal('IntersectionObserver', QuietObserver);
+  const harness = { lorvan: new FakeLorvan(), opened: [] as string[], alerts: [] as string[] };
+  TestBed.configureTestingModule({
+    providers: [
+      provideIonicAngular({}),
+      ...new DeviceDouble().providers(),
+      { provide: LorvanService, useValue: harness.lorvan },
+      {
+        provide: AppNavigation,
+        useValue: { root: async (path: string) => harness.opened.push(path), push: async (path: string) => harness.opened.push(path) },
+      },
+      { provide: AppMessages, useValue: { presentAlert: async (message: string) => void harness.alerts.push(message) } },
+    ],
+  });
+  const store = TestBed.inject(LocalStore);
+  if (user !== null) {
+    await store.set('user', user);
+  }
+  return { ...harness, store };
+}
+
+/** Creates the screen (with route inputs) and waits for its first request to `endpoint`. */
+export async function openScreen<T>(
+  harness: ScreenHarness,
+  page: Type<T>,
+  endpoint: string,
+  inputs: Record<string, unknown> = {},
+): Promise<ComponentFixture<T>> {
+  const fixture = TestBed.createComponent(page);
+  for (const [name, value] of Object.entries(inputs)) {
+    fixture.componentRef.setInput(name, value);
+  }
+  fixture.detectChanges();
+  for (let i = 0; i < 20 && harness.lorvan.to(endpoint).length === 0; i++) {
+    await settle();
+  }
+  fixture.detectChanges();
+  return fixture;
+}
+
+/** Lets the answer be applied and redraws. */
+export async function redraw(fixture: ComponentFixture<unknown>): Promise<void> {
+  await settle();
+  fixture.detectChanges();
+  await settle();
+  fixture.detectChanges();
+}
