@@ -35,8 +35,8 @@ test('the month grid of September 2019: six Monday-first rows, the looks of toda
   expect(await rowTexts(rows(picker).last())).toEqual(['30', '1', '2', '3', '4', '5', '6']);
   await expect(picker.locator('button.day')).toHaveCount(42);
 
-  expect(await numbersWith(picker, 'today')).toEqual(['10']);
-  expect(await numbersWith(picker, 'dimmed')).toEqual(['26', '27', '28', '29', '30', '31', '1', '2', '3', '4', '5', '6']);
+  await expect.poll(() => numbersWith(picker, 'today')).toEqual(['10']);
+  await expect.poll(() => numbersWith(picker, 'dimmed')).toEqual(['26', '27', '28', '29', '30', '31', '1', '2', '3', '4', '5', '6']);
   await expect(picker.locator('button.day.dimmed:not([disabled])')).toHaveCount(0);
 
   const background = (cell: Locator) => cell.locator('.number').evaluate((n) => getComputedStyle(n).backgroundColor);
@@ -50,7 +50,7 @@ test('picking toggles days in pick order; today picked takes the marked look; th
   for (const n of [9, 3, 9, 5]) {
     await day(picker, n).click();
   }
-  expect(await numbersWith(picker, 'marked')).toEqual(['3', '5']);
+  await expect.poll(() => numbersWith(picker, 'marked')).toEqual(['3', '5']);
   const marked = picker.locator('button.day.marked .number').first();
   expect(await marked.evaluate((n) => [getComputedStyle(n).backgroundColor, getComputedStyle(n).color])).toEqual([
     'rgb(102, 220, 236)',
@@ -58,19 +58,19 @@ test('picking toggles days in pick order; today picked takes the marked look; th
   ]);
 
   await day(picker, 10).click();
-  expect(await numbersWith(picker, 'marked')).toEqual(['3', '5', '10']);
-  expect(await numbersWith(picker, 'today')).toEqual([]);
+  await expect.poll(() => numbersWith(picker, 'marked')).toEqual(['3', '5', '10']);
+  await expect.poll(() => numbersWith(picker, 'today')).toEqual([]);
 
   // Days of the neighbouring months do not react.
   await picker.locator('button.day.dimmed').first().click({ force: true });
-  expect(await numbersWith(picker, 'marked')).toEqual(['3', '5', '10']);
+  await expect.poll(() => numbersWith(picker, 'marked')).toEqual(['3', '5', '10']);
 
   // Shown through its route there is no modal to close: both buttons do nothing.
   await picker.getByRole('button', { name: 'Kaydet' }).click();
   await picker.getByRole('button', { name: 'Kapat' }).click();
   await expect(picker).toBeVisible();
   await expect(title(picker)).toHaveText('Eylül 2019');
-  expect(await numbersWith(picker, 'marked')).toEqual(['3', '5', '10']);
+  await expect.poll(() => numbersWith(picker, 'marked')).toEqual(['3', '5', '10']);
 });
 
 test('paging keeps the picked days: marked and dimmed in the next month, where they cannot be unpicked', async ({ page }) => {
@@ -89,7 +89,7 @@ test('paging keeps the picked days: marked and dimmed in the next month, where t
 
   await picker.getByRole('button', { name: 'Previous' }).click();
   await expect(title(picker)).toHaveText('Eylül 2019');
-  expect(await numbersWith(picker, 'marked')).toEqual(['30']);
+  await expect.poll(() => numbersWith(picker, 'marked')).toEqual(['30']);
 });
 
 test('paging back from January shows December of the year before, and on across the year end', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { deviceRecord, startApp } from './support/app';
+import { deviceRecord, startApp, shownPath } from './support/app';
 import { SERVICE, service } from './support/service';
 
 test.beforeEach(async ({ request }) => {
@@ -15,7 +15,7 @@ test('a first start readies the status bar and splash once and shows only the si
   // The start address is the empty path, which opens nothing: the only screen is the one the start-up opens.
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   await expect(page.locator('ion-router-outlet > app-login')).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/login');
+  expect(shownPath(page)).toBe('/login');
 });
 
 test.describe('stand-in scenario controls, seen from the app origin', () => {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
-import { deviceRecord, readStore, screenOf, seedStore, setDevice, startApp, watchUnknownRoutes } from './support/app';
+import { deviceRecord, readStore, screenOf, seedStore, setDevice, startApp, watchUnknownRoutes, shownPath } from './support/app';
 import { CHILDREN, SERVICE, childRecord, service } from './support/service';
 
 const menuRow = (page: Page, label: string) => page.locator('ion-menu ion-item', { hasText: label });
@@ -53,7 +53,7 @@ test('a phone shows the menu on the menu button only; a tap closes it and opens 
   await screenOf(page, 'app-timeline').locator('ion-menu-button').click();
   await expect(menuRow(page, 'Duyurular')).toBeInViewport();
   await menuRow(page, 'Duyurular').click();
-  await expect.poll(() => asked).toContain('/duyuru');
+  await expect.poll(() => shownPath(page) === '/duyuru' || asked.includes('/duyuru')).toBe(true);
   await expect(menuRow(page, 'Duyurular')).not.toBeInViewport();
   expect((await deviceRecord(page)).badgeClears).toBe(1);
 });
@@ -120,4 +120,21 @@ test('"Çıkış" signs out; an offline tap shows the offline toast twice and op
   await menuRow(page, 'Çıkış').click();
   await expect(screenOf(page, 'app-login')).toBeVisible({ timeout: 3000 });
   expect(await readStore(page, 'user')).toBeNull();
+});
+
+test('a root opening creates its screen afresh, also when it still stands in the history', async ({ page, request }) => {
+  await service.data(request, {
+    wall: [{ id: 2, source: 'duyuru', source_id: 100, created_at: '2026-12-30 09:15:00', body: 'Duyuru', count: 1 }],
+  });
+  await startSignedIn(page, request);
+  const wall = screenOf(page, 'app-timeline');
+  await expect(wall.locator('.timeline .post')).toHaveCount(1);
+  // The detail is pushed over the wall, which stays in the history.
+  await wall.locator('.badge').click();
+  await expect(screenOf(page, 'app-duyuru-detay')).toBeVisible();
+  await menuRow(page, 'Etkinlik Duvarı').click();
+  await expect(screenOf(page, 'app-timeline').locator('.timeline .post')).toHaveCount(1);
+  // A new wall: it asked for page 0 again.
+  await expect.poll(async () => (await service.requests(request, 'wall')).length).toBe(2);
+  await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
 });

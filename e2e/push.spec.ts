@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deliverPush, deviceRecord, readStore, screenOf, seedStore, startApp, watchUnknownRoutes } from './support/app';
+import { deliverPush, deviceRecord, readStore, screenOf, seedStore, startApp, watchUnknownRoutes, shownPath } from './support/app';
 import { CHILDREN, childRecord, service } from './support/service';
 
 async function startWithTwoChildren(page: Page, request: import('@playwright/test').APIRequestContext) {
@@ -26,10 +26,13 @@ test('the handler is installed only at a start with a stored child', async ({ pa
 test('only notifications are handled: acknowledged whole, badge cleared, page opened', async ({ page, request }) => {
   await startWithTwoChildren(page, request);
   const asked = watchUnknownRoutes(page);
+  const shown = () => shownPath(page);
   await deliverPush(page, { messageType: 'data', page: 'duyuru' });
   await deliverPush(page, { messageType: 'notification', baslik: 'Sayfasız' });
+  await page.waitForTimeout(300);
+  expect([shown(), asked]).toEqual(['/timeline', []]);
   await deliverPush(page, { messageType: 'notification', page: 'duyuru', otomasyon_auth_ogrenci_id: '9101' });
-  await expect.poll(() => asked).toEqual(['/duyuru']);
+  await expect.poll(() => shown() === '/duyuru' || asked.includes('/duyuru')).toBe(true);
   const acknowledged = await service.requests(request, 'readNotify');
   expect(acknowledged.map((r) => r.body)).toEqual([
     { messageType: 'notification', baslik: 'Sayfasız' },
@@ -67,5 +70,6 @@ test('a refused child shows the bottom toast and opens nothing', async ({ page, 
   expect(await toast.evaluate((t) => (t as HTMLIonToastElement).position)).toBe('bottom');
   await page.waitForTimeout(300);
   expect(asked).toEqual([]);
+  expect(shownPath(page)).toBe('/timeline');
   await expect(page.locator('ion-loading')).toHaveCount(0);
 });

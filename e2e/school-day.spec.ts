@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { navigate, screenOf, seedStore, startApp } from './support/app';
+import { navigate, screenOf, seedStore, startApp, shownPath } from './support/app';
 import { datePicker, openFromMenu } from './support/screens';
 import { CHILDREN, childRecord, service } from './support/service';
 
@@ -95,7 +95,7 @@ test("a wall post of a school report opens that day's report", async ({ page, re
   await startSignedIn(page, request);
   await screenOf(page, 'app-timeline').locator('.post .badge').click();
   await expect(report(page)).toBeVisible();
-  expect(new URL(page.url()).pathname).toBe('/bugun-ne-yaptim-okul/2019-10-15');
+  expect(shownPath(page)).toBe('/bugun-ne-yaptim-okul/2019-10-15');
   await expect(datePicker(report(page)).shown).toHaveText('15/10/2019');
   expect(await datesSent(request, 'bugunokuldaneyaptim')).toEqual(['2019-10-15T00:00:00.000Z']);
   await expect(cells(page)).toHaveText(['Beden Eğitimi']);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navigate, screenOf, seedStore, signIn, startApp, watchUnknownRoutes } from './support/app';
+import { navigate, screenOf, seedStore, signIn, startApp, watchUnknownRoutes, shownPath } from './support/app';
 import { CHILDREN, PASSWORD, childRecord, service } from './support/service';
 
 const wall = (page: Page) => screenOf(page, 'app-timeline');
@@ -123,14 +123,14 @@ test('tapping badges opens the screens and details they name', async ({ page, re
   expect((await service.requests(request, 'wall')).length).toBe(1);
 
   // A screen that has landed opens (the address changes); one still to come is asked for in the log.
-  const reached = (path: string) => () => new URL(page.url()).pathname === path || asked.includes(path);
+  const reached = (path: string) => () => shownPath(page) === path || asked.includes(path);
   for (const [index, path] of [
     [0, '/etkinlik-detay/12'],
     [1, '/bugun-ne-yaptim-okul/2019-10-15'],
   ] as const) {
     await posts(page).nth(index).locator('.badge').click();
     await expect.poll(reached(path)).toBe(true);
-    if (new URL(page.url()).pathname !== '/timeline') {
+    if (shownPath(page) !== '/timeline') {
       await navigate(page, 'timeline');
       await expect(posts(page)).toHaveCount(3);
     }

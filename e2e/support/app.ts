@@ -115,3 +115,11 @@ export async function signIn(page: Page, tc: string, password: string): Promise<
   await login.locator('ion-input[formcontrolname="password"] input').fill(password);
   await login.locator('ion-button', { hasText: 'Giriş' }).click();
 }
+
+/**
+ * The route path the app shows, as the route table names it: without the value
+ * each root opening adds to its last segment (";acilis=3").
+ */
+export function shownPath(page: Page): string {
+  return decodeURIComponent(new URL(page.url()).pathname).replace(/;acilis=\d+$/, '');
+}

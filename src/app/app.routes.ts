@@ -41,4 +41,15 @@ export const routes: Routes = [
     loadComponent: () =>
       import('./pages/veli-gorusme-gunleri/veli-gorusme-gunleri.page').then((m) => m.VeliGorusmeGunleriPage),
   },
+  { path: 'duyuru', loadComponent: () => import('./pages/duyuru/duyuru.page').then((m) => m.DuyuruPage) },
+  {
+    path: 'duyuru-detay/:id',
+    loadComponent: () => import('./pages/duyuru-detay/duyuru-detay.page').then((m) => m.DuyuruDetayPage),
+  },
+  { path: 'push', loadComponent: () => import('./pages/push/push.page').then((m) => m.PushPage) },
+  { path: 'calendar', loadComponent: () => import('./pages/calendar/calendar.page').then((m) => m.CalendarPage) },
+  {
+    path: 'etkinlik-detay/:id',
+    loadComponent: () => import('./pages/etkinlik-detay/etkinlik-detay.page').then((m) => m.EtkinlikDetayPage),
+  },
 ];

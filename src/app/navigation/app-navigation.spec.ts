@@ -14,7 +14,7 @@ class FakeNav {
   readonly opened: { how: 'root' | 'forward'; url: string }[] = [];
   private readonly router = TestBed.inject(Router);
   navigateRoot(url: string) {
-    this.opened.push({ how: 'root', url });
+    this.opened.push({ how: 'root', url: url.replace(/;acilis=\d+$/, '') });
     return this.router.navigateByUrl(url);
   }
   navigateForward(url: string) {
@@ -63,7 +63,7 @@ describe('AppNavigation', () => {
     ['a path no route names', 'bilinmeyen', false],
   ])('%s', async (_case, path, opens) => {
     expect(await navigation.root(path)).toBe(opens);
-    expect(TestBed.inject(Router).url).toBe(opens ? normalizePath(path) : '/');
+    expect(TestBed.inject(Router).url.replace(/;acilis=\d+$/, '')).toBe(opens ? normalizePath(path) : '/');
     expect(logged).toHaveBeenCalledTimes(opens ? 0 : 1);
   });
 
@@ -77,7 +77,7 @@ describe('AppNavigation', () => {
   it('keeps the current screen when a later path is unknown', async () => {
     await navigation.root('timeline');
     expect(await navigation.push('yok/olan/yol')).toBe(false);
-    expect(TestBed.inject(Router).url).toBe('/timeline');
+    expect(TestBed.inject(Router).url.replace(/;acilis=\d+$/, '')).toBe('/timeline');
   });
 
   it('changes nothing when the screen shown is opened again', async () => {
@@ -85,6 +85,14 @@ describe('AppNavigation', () => {
     await navigation.push('/timeline');
     await navigation.root('timeline');
     expect(nav.opened).toEqual([{ how: 'root', url: '/timeline' }]);
+  });
+
+  it('gives every root opening a value of its own, so the screen is created afresh', async () => {
+    await navigation.root('timeline');
+    await navigation.push('duyuru-detay/7');
+    await navigation.root('timeline');
+    const router = TestBed.inject(Router);
+    expect(router.url).toBe('/timeline;acilis=2');
   });
 
   it('opens as root or on top of the history', async () => {

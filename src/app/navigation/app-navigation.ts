@@ -7,6 +7,14 @@ export function normalizePath(path: string): string {
   return '/' + path.trim().replace(/^\/+/, '');
 }
 
+/** The parameter that makes each root opening a screen of its own; no screen reads it. */
+export const ROOT_KEY = 'acilis';
+
+/** The address as the route table names it, without the root opening's own value. */
+function withoutRootKey(url: string): string {
+  return url.split('?')[0].replace(new RegExp(`;${ROOT_KEY}=\\d+$`), '');
+}
+
 /**
  * Opens routes by path. A path the route table does not know opens nothing:
  * the screen shown stays and the failure goes to the log.
@@ -16,9 +24,18 @@ export class AppNavigation {
   private readonly nav = inject(NavController);
   private readonly router = inject(Router);
 
-  /** Opens the route as the root screen, replacing the history. */
+  /** Counts root openings; see `root`. */
+  private roots = 0;
+
+  /**
+   * Opens the route as the root screen, replacing the history. The framework
+   * would reuse a screen of that path still kept in the history (for example
+   * the calendar under an event detail); a root opening must create the screen
+   * afresh, so each one carries a value of its own in its last path segment
+   * (a matrix parameter, which route matching ignores).
+   */
   root(path: string): Promise<boolean> {
-    return this.open(path, (url) => this.nav.navigateRoot(url));
+    return this.open(path, (url) => this.nav.navigateRoot(`${url};${ROOT_KEY}=${++this.roots}`));
   }
 
   /** Opens the route on top of the current screen. */
@@ -32,7 +49,7 @@ export class AppNavigation {
       console.error('Boş yol hiçbir ekranı açmaz.');
       return false;
     }
-    if (this.router.url === url) {
+    if (withoutRootKey(this.router.url) === url) {
       return true;
     }
     try {

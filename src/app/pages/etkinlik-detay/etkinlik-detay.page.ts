@@ -1,0 +1,39 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { DetailPageHeaderComponent } from '../../components/detail-page-header/detail-page-header.component';
+import { formatEventDate } from '../../shared/event-date';
+import { fieldText } from '../../shared/field-text';
+import { loadDetailById } from '../../shared/load-detail-by-id';
+import { safeMarkup } from '../../shared/safe-markup';
+import { EventRecord } from '../calendar/phone-event';
+
+@Component({
+  selector: 'app-etkinlik-detay',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, IonCard, DetailPageHeaderComponent],
+  template: `
+    <app-detail-page-header />
+
+    <ion-content class="light-page">
+      <ion-card class="bg-white detail-card">
+        <h1 class="title">{{ title() }}</h1>
+        <p class="date start">Başlangıç: {{ start() }}</p>
+        <p class="date end">Bitiş: {{ end() }}</p>
+        <div class="body" [innerHTML]="description()"></div>
+      </ion-card>
+    </ion-content>
+  `,
+  styleUrl: './etkinlik-detay.page.scss',
+})
+export class EtkinlikDetayPage {
+  private readonly detail = loadDetailById<EventRecord>('/etkinlikdetay ', 'id');
+
+  /** Element 0 of the answer; undefined until one arrives. */
+  readonly data = this.detail.record;
+
+  protected readonly title = computed(() => fieldText(this.data()?.baslik));
+  protected readonly start = computed(() => formatEventDate(this.data()?.baslama));
+  protected readonly end = computed(() => formatEventDate(this.data()?.bitis));
+  protected readonly description = computed(() => safeMarkup(this.data()?.aciklama));
+}

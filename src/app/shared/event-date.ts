@@ -1,0 +1,22 @@
+import { readTimestamp } from './date-ago';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * An event's start or end as shown: "dd.MM.y HH:mm" (30.12.2026 14:00), the
+ * service's date and time of day read as local time. Empty for a missing or
+ * unreadable value.
+ */
+export function formatEventDate(value: unknown): string {
+  const date = readTimestamp(value);
+  if (!date) {
+    return '';
+  }
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** A local date and time written the way the service writes them: "2026-12-30 14:00:00". */
+export function serviceDateTime(date: Date): string {
+  const day = `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return `${day} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+}
