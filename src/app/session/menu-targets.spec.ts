@@ -26,6 +26,19 @@ describe('menu addresses', () => {
     expect(Md5.hashStr('101')).toBe('38b3eff8baf56627478ec76a704e9b52');
   });
 
+  // The test suite of RFC 1321, appendix A.5.
+  it.each([
+    ['', 'd41d8cd98f00b204e9800998ecf8427e'],
+    ['a', '0cc175b9c0f1b6a831c399e269772661'],
+    ['abc', '900150983cd24fb0d6963f7d28e17f72'],
+    ['message digest', 'f96b697d7cb7938d525a2f31aaf161d0'],
+    ['abcdefghijklmnopqrstuvwxyz', 'c3fcd3d76192e4007dfb496cca67e13b'],
+    ['ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789', 'd174ab98d277d9f5a5611c2c9f419d9f'],
+    ['12345678901234567890123456789012345678901234567890123456789012345678901234567890', '57edf4a22be3c955ac49da2e2107b67a'],
+  ])('the digest of %j is %s', (text, digest) => {
+    expect(panelLoginUrl({ link: '', path: '' }, { auth_id: text })).toBe(`/mobilelogin/${digest}/`);
+  });
+
   it.each([
     ['two fields the record has', 'auth_id|sinif_id', '101_301'],
     ['the first missing', 'yok|sinif_id', '_301'],
@@ -157,7 +170,7 @@ describe('MenuTargets.goTo', () => {
     expect(device.record.openedUrls).toEqual(urls);
     expect(alerts.created.map((a) => a.options['message'])).toEqual(message === null ? [] : [message]);
     if (message) {
-      expect(alerts.created[0].options['buttons']).toEqual(['Tamam']);
+      expect(alerts.created[0].options['buttons']).toEqual([{ text: 'Tamam' }]);
     }
   });
 

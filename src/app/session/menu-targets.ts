@@ -1,6 +1,5 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Md5 } from 'ts-md5';
 import { environment } from '../../environments/environment';
 import { LorvanService, keepScreen } from '../api/lorvan.service';
@@ -8,6 +7,7 @@ import { MenuEntry, StudentRecord, isRecord } from '../api/models';
 import { BadgeDevice } from '../device/badge';
 import { BrowserDevice } from '../device/browser';
 import { AppNavigation } from '../navigation/app-navigation';
+import { AppMessages } from '../shared/alerts';
 import { BrowserOpener } from '../shared/open-in-browser';
 import { LocalStore } from '../store/local-store';
 import { AppSession } from './app-session';
@@ -69,7 +69,7 @@ export class MenuTargets {
   private readonly browser = inject(BrowserDevice);
   private readonly store = inject(LocalStore);
   private readonly http = inject(HttpClient);
-  private readonly alerts = inject(AlertController);
+  private readonly messages = inject(AppMessages);
   private readonly signOut = inject(SignOut);
 
   async goTo(entry: MenuEntry): Promise<void> {
@@ -129,8 +129,7 @@ export class MenuTargets {
       await this.browser.open(file);
       return;
     }
-    const alert = await this.alerts.create({ message: String(entry.alertMsg ?? ''), buttons: ['Tamam'] });
-    await alert.present();
+    await this.messages.presentAlert(String(entry.alertMsg ?? ''));
   }
 
   /** Looks the mother's number up with the school-bus service; nothing is shown or logged. */

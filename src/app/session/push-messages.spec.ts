@@ -52,8 +52,12 @@ describe('PushMessages.handlePushMessage', () => {
   async function answerQuestion(text: 'Evet' | 'Hayır'): Promise<FakeOverlay> {
     await expect.poll(() => alerts.created.length).toBe(1);
     const [question] = alerts.created;
-    const button = (question.options['buttons'] as { text: string; handler: () => void }[]).find((b) => b.text === text)!;
-    button.handler();
+    const button = (question.options['buttons'] as { text: string; role?: string; handler?: () => void }[]).find(
+      (b) => b.text === text,
+    )!;
+    // As the framework does: the button's handler, then the alert closes with the button's role.
+    button.handler?.();
+    await question.dismiss(undefined, button.role);
     return question;
   }
 

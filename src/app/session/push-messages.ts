@@ -1,15 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { LorvanService, keepScreen } from '../api/lorvan.service';
 import { StudentRecord, isRecord, sameValue } from '../api/models';
 import { BadgeDevice } from '../device/badge';
 import { PushDevice, PushPayload } from '../device/push';
 import { AppNavigation } from '../navigation/app-navigation';
+import { AppMessages, TOASTS } from '../shared/alerts';
 import { LocalStore } from '../store/local-store';
 import { AppSession } from './app-session';
 
-export const PUSH_LOGIN_FAILED_MESSAGE = 'Kullanıcı girişi yapılamadı.';
 export const SWITCH_QUESTION_TAIL = ' öğrencisine geçiş yapılacak. Kabul ediyor musunuz?';
 
 /** The last stored child whose student-system id equals `id` loosely. */
@@ -37,8 +35,7 @@ export class PushMessages {
   private readonly badge = inject(BadgeDevice);
   private readonly push = inject(PushDevice);
   private readonly navigation = inject(AppNavigation);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly messages = inject(AppMessages);
   private installed = false;
 
   /** Installs the handler once; it stays for the rest of the run. */
@@ -103,32 +100,19 @@ export class PushMessages {
       return;
     }
     const record = answer as StudentRecord;
-    const yes = await this.askYesNo(`${found.isim} ${found.soyisim}${SWITCH_QUESTION_TAIL}`);
-    if (yes) {
-      void this.session.selectChild(record);
-    }
-    await this.navigation.root(route);
-  }
-
-  async presentToastLogin(): Promise<void> {
-    const toast = await this.toasts.create({ message: PUSH_LOGIN_FAILED_MESSAGE, position: 'bottom', duration: 3000 });
-    await toast.present();
-  }
-
-  private async askYesNo(message: string): Promise<boolean> {
-    return new Promise((resolve) => {
-      void this.alerts
-        .create({
-          message,
-          buttons: [
-            { text: 'Hayır', role: 'cancel', handler: () => resolve(false) },
-            { text: 'Evet', handler: () => resolve(true) },
-          ],
-        })
-        .then((alert) => {
-          void alert.onDidDismiss().then(() => resolve(false));
-          return alert.present();
-        });
+    await this.messages.askYesNo({
+      message: `${found.isim} ${found.soyisim}${SWITCH_QUESTION_TAIL}`,
+      cancelText: 'Hayır',
+      acceptText: 'Evet',
+      onAccept: () => {
+        void this.session.selectChild(record);
+        return this.navigation.root(route);
+      },
+      onCancel: () => this.navigation.root(route),
     });
+  }
+
+  presentToastLogin(): Promise<void> {
+    return this.messages.presentToast(TOASTS.pushSignInFailed);
   }
 }
