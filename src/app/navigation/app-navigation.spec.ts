@@ -93,6 +93,8 @@ describe('AppNavigation', () => {
     await navigation.root('timeline');
     const router = TestBed.inject(Router);
     expect(router.url).toBe('/timeline;acilis=2');
+    await navigation.root('timeline?sekme=2');
+    expect(router.url).toBe('/timeline;acilis=3?sekme=2');
   });
 
   it('opens as root or on top of the history', async () => {

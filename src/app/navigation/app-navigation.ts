@@ -35,7 +35,11 @@ export class AppNavigation {
    * (a matrix parameter, which route matching ignores).
    */
   root(path: string): Promise<boolean> {
-    return this.open(path, (url) => this.nav.navigateRoot(`${url};${ROOT_KEY}=${++this.roots}`));
+    return this.open(path, (url) => {
+      const at = url.search(/[?#]/);
+      const [route, rest] = at < 0 ? [url, ''] : [url.slice(0, at), url.slice(at)];
+      return this.nav.navigateRoot(`${route};${ROOT_KEY}=${++this.roots}${rest}`);
+    });
   }
 
   /** Opens the route on top of the current screen. */
