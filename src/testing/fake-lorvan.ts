@@ -1,4 +1,4 @@
-import { ConfigUnavailableError } from '../app/api/lorvan.service';
+import { ConfigUnavailableError, FAILED } from '../app/api/lorvan.service';
 
 /** One request made to the fake service, settled by the test. */
 export interface FakeCall {
@@ -26,11 +26,19 @@ export class FakeLorvan {
   swaps = 0;
 
   api(endpoint: string, params?: unknown): Promise<unknown> {
-    return this.request('api', endpoint, params);
+    return this.record('api', endpoint, params);
   }
 
   menuApi(endpoint: string, params?: unknown): Promise<unknown> {
-    return this.request('menuApi', endpoint, params);
+    return this.record('menuApi', endpoint, params);
+  }
+
+  request(endpoint: string, params?: unknown): Promise<unknown> {
+    return this.api(endpoint, params).catch(() => FAILED);
+  }
+
+  menuRequest(endpoint: string, params?: unknown): Promise<unknown> {
+    return this.menuApi(endpoint, params).catch(() => FAILED);
   }
 
   async isOffline(): Promise<boolean> {
@@ -58,7 +66,7 @@ export class FakeLorvan {
     return this.calls.filter((c) => c.endpoint === endpoint);
   }
 
-  private request(via: FakeCall['via'], endpoint: string, params: unknown): Promise<unknown> {
+  private record(via: FakeCall['via'], endpoint: string, params: unknown): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const call: FakeCall = {
         via,

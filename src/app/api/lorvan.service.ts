@@ -15,8 +15,8 @@ export type RequestBody = object | FormData | null | undefined;
 
 /**
  * The call failed before anything was posted: the configuration document was
- * not available. Callers that do not handle failures themselves pass
- * `keepScreen` as the rejection handler, so their answer handling never runs.
+ * not available. Callers that do not handle failures themselves use `request`
+ * or `menuRequest`, which turn it into `FAILED`, so their answer handling never runs.
  */
 export class ConfigUnavailableError extends Error {
   constructor(override readonly cause: unknown) {
@@ -25,12 +25,16 @@ export class ConfigUnavailableError extends Error {
   }
 }
 
-/** Rejection handler for callers that keep their screen as it was on a failure. */
-export function keepScreen(error: unknown): void {
+/** A failure needs no message (the screen stays as it was); anything else unexpected goes to the log. */
+function keepScreen(error: unknown): void {
   if (!(error instanceof ConfigUnavailableError)) {
     console.error(error);
   }
 }
+
+/** What `request` and `menuRequest` give on a failure: the caller keeps what its screen shows. */
+export const FAILED: unique symbol = Symbol('failed');
+export type Outcome = unknown | typeof FAILED;
 
 export const OFFLINE_MESSAGE = 'İnternet bağlantınızı kontrol ediniz.';
 
@@ -92,6 +96,16 @@ export class LorvanService {
       window.alert(describeError(error));
       return undefined;
     }
+  }
+
+  /** `api` for callers that keep their screen on a failure: the answer, `undefined` for none, or `FAILED`. */
+  request(endpoint: string, params?: RequestBody): Promise<Outcome> {
+    return this.api(endpoint, params).catch(failed);
+  }
+
+  /** `menuApi` in the same form as `request`. */
+  menuRequest(endpoint: string, params?: RequestBody): Promise<Outcome> {
+    return this.menuApi(endpoint, params).catch(failed);
   }
 
   /** Leads to the children list after a short overlay. */
@@ -173,6 +187,11 @@ export class LorvanService {
     const text = await firstValueFrom(this.http.post(url, body, { headers, responseType: 'text' }));
     return readAnswer(text);
   }
+}
+
+function failed(error: unknown): typeof FAILED {
+  keepScreen(error);
+  return FAILED;
 }
 
 /** Any JSON value is an answer; a body that is not JSON is its text, an empty body the empty text. */

@@ -1,5 +1,5 @@
 import { Injectable, Injector, inject, signal } from '@angular/core';
-import { LorvanService, keepScreen } from '../api/lorvan.service';
+import { FAILED, LorvanService } from '../api/lorvan.service';
 import { MenuEntry, StudentRecord, isRecord } from '../api/models';
 import { AppInfoDevice } from '../device/app-info';
 import { BrowserDevice } from '../device/browser';
@@ -37,11 +37,8 @@ export class AppSession {
   /** Signs the stored child in again; only a record in the answer changes anything. */
   async refreshCurrentChild(record: StudentRecord): Promise<void> {
     const choice = this.choices;
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.menuApi('/login ', record);
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.menuRequest('/login ', record);
+    if (answer === FAILED) {
       return;
     }
     if (!isRecord(answer) || choice !== this.choices) {
@@ -122,16 +119,13 @@ export class AppSession {
       token,
       name: `${record.isim} ${record.soyisim}`,
     };
-    await this.lorvan.menuApi('/saveToken ', registration).catch(keepScreen);
+    await this.lorvan.menuRequest('/saveToken ', registration);
   }
 
   /** Replaces the side menu with the one the service gives for the child. */
   async loadMenu(record: StudentRecord): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.menuApi('/menu ', record);
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.menuRequest('/menu ', record);
+    if (answer === FAILED) {
       return;
     }
     this.appPages.set(menuEntries(answer));
@@ -156,11 +150,8 @@ export class AppSession {
       console.warn('Uygulama sürümü okunamadı.', error);
       return;
     }
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.menuApi('/version ', { device: platform });
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.menuRequest('/version ', { device: platform });
+    if (answer === FAILED) {
       return;
     }
     const info = isRecord(answer) && Array.isArray(answer['result']) ? answer['result'][0] : undefined;

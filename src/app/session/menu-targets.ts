@@ -2,7 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { Md5 } from 'ts-md5';
 import { environment } from '../../environments/environment';
-import { LorvanService, keepScreen } from '../api/lorvan.service';
+import { FAILED, LorvanService } from '../api/lorvan.service';
 import { MenuEntry, StudentRecord, isRecord } from '../api/models';
 import { BadgeDevice } from '../device/badge';
 import { BrowserDevice } from '../device/browser';
@@ -115,11 +115,8 @@ export class MenuTargets {
       return;
     }
     const file = fileLinkUrl(entry, user);
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.api('fopen', { file });
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.request('fopen', { file });
+    if (answer === FAILED) {
       return;
     }
     if (answer === undefined || answer === null) {

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { LorvanService, keepScreen } from '../api/lorvan.service';
+import { FAILED, LorvanService } from '../api/lorvan.service';
 import { StudentRecord, isRecord, sameValue } from '../api/models';
 import { BadgeDevice } from '../device/badge';
 import { PushDevice, PushPayload } from '../device/push';
@@ -55,7 +55,7 @@ export class PushMessages {
     if (!isRecord(message) || message['messageType'] !== 'notification') {
       return;
     }
-    void this.lorvan.menuApi('/readNotify', message).catch(keepScreen);
+    void this.lorvan.menuRequest('/readNotify', message);
     void this.badge.clear().catch((e: unknown) => console.warn('Rozet temizlenemedi.', e));
     const page = message['page'];
     if (page === undefined || page === null || page === '') {
@@ -85,11 +85,8 @@ export class PushMessages {
       return;
     }
     const found = findUser(users, childId);
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.api('/login ', found);
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.request('/login ', found);
+    if (answer === FAILED) {
       return;
     }
     if (answer === false) {

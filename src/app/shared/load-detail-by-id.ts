@@ -1,6 +1,6 @@
 import { Signal, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { LorvanService, keepScreen } from '../api/lorvan.service';
+import { FAILED, LorvanService } from '../api/lorvan.service';
 import { isRecord } from '../api/models';
 import { UserGuard } from './get-user-or-login';
 
@@ -33,11 +33,8 @@ export function loadDetailById<T extends object = Record<string, unknown>>(endpo
     if (!(await guard.getUserOrLogin())) {
       return;
     }
-    let answer: unknown;
-    try {
-      answer = await lorvan.api(endpoint, { [key]: id });
-    } catch (error) {
-      keepScreen(error);
+    const answer = await lorvan.request(endpoint, { [key]: id });
+    if (answer === FAILED) {
       return;
     }
     if (Array.isArray(answer) && answer.length > 0) {

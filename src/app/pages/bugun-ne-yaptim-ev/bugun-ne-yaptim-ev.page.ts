@@ -6,7 +6,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToggle } from '@ionic/angular/ion-toggle';
-import { LorvanService, keepScreen } from '../../api/lorvan.service';
+import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord } from '../../api/models';
 import { DatePickerItemComponent } from '../../components/date-picker-item/date-picker-item.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
@@ -77,11 +77,8 @@ export class BugunNeYaptimEvPage implements OnInit {
   /** Saves the form for the picker's value; a true-valued answer locks it. */
   async save(date: string): Promise<void> {
     const body = homeDayBody(date, this.user(), this.statements(), this.veliNotu());
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.api('/bugunevdeneyaptimkaydet', body);
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.request('/bugunevdeneyaptimkaydet', body);
+    if (answer === FAILED) {
       return;
     }
     console.log('Evde ne yaptım kaydı:', answer);
@@ -116,11 +113,8 @@ export class BugunNeYaptimEvPage implements OnInit {
   /** Posts the day; a record found fills the form and locks it. */
   private async load(user: StudentRecord, date: string): Promise<LoadResult> {
     user['date'] = date;
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.api('/bugunevdeneyaptim ', user);
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.request('/bugunevdeneyaptim ', user);
+    if (answer === FAILED) {
       return 'no-answer';
     }
     if (answer === undefined) {

@@ -5,7 +5,7 @@ import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { checkmark } from 'ionicons/icons';
-import { LorvanService, keepScreen } from '../../api/lorvan.service';
+import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { CaptionValueItemComponent } from '../../components/caption-value-item/caption-value-item.component';
 import { DatePickerItemComponent } from '../../components/date-picker-item/date-picker-item.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
@@ -82,11 +82,8 @@ export class BugunNeYaptimOkulPage implements OnInit {
       return;
     }
     user['date'] = date;
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.api('/bugunokuldaneyaptim ', user);
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.request('/bugunokuldaneyaptim ', user);
+    if (answer === FAILED) {
       return;
     }
     // No answer keeps the report shown, also under a newly picked day.

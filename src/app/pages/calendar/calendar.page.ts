@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { calendarOutline } from 'ionicons/icons';
-import { LorvanService, keepScreen } from '../../api/lorvan.service';
+import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord, isRecord } from '../../api/models';
 import { EventCardListComponent } from '../../components/event-card-list/event-card-list.component';
 import { EventCardComponent } from '../../components/event-card-list/event-card.component';
@@ -92,12 +92,9 @@ export class CalendarPage implements OnInit {
       return;
     }
     user['ay'] = String(this.grid.currentDate().getMonth() + 1);
-    let answer: unknown;
-    try {
-      // A snapshot: a month change before this one is posted must not rewrite its body.
-      answer = await this.lorvan.api('/etkinlik', { ...user });
-    } catch (error) {
-      keepScreen(error);
+    // A snapshot: a month change before this one is posted must not rewrite its body.
+    const answer = await this.lorvan.request('/etkinlik', { ...user });
+    if (answer === FAILED) {
       return;
     }
     const events = Array.isArray(answer) ? answer.filter(isRecord) : null;

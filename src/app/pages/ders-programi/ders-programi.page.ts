@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { LorvanService, keepScreen } from '../../api/lorvan.service';
+import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord } from '../../api/models';
 import { CaptionValueItemComponent } from '../../components/caption-value-item/caption-value-item.component';
 import { ChildHeaderCardComponent } from '../../components/child-header-card/child-header-card.component';
@@ -42,11 +42,8 @@ export class DersProgramiPage implements OnInit {
     if (!user) {
       return;
     }
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.api('/dersprogrami ', user);
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.request('/dersprogrami ', user);
+    if (answer === FAILED) {
       return;
     }
     this.user.set(user);

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } 
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { informationCircle } from 'ionicons/icons';
-import { LorvanService, keepScreen } from '../../api/lorvan.service';
+import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord, isRecord } from '../../api/models';
 import { ChildSwitchBarComponent } from '../../components/child-switch-bar/child-switch-bar.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
@@ -51,11 +51,8 @@ export class HaftaninKelimesiPage implements OnInit {
       return;
     }
     this.user.set(user);
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.api('/haftaninkelimesi ', user);
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.request('/haftaninkelimesi ', user);
+    if (answer === FAILED) {
       return;
     }
     if (Array.isArray(answer) && answer.length > 0) {

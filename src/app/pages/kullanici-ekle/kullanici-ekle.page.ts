@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { LorvanService, keepScreen } from '../../api/lorvan.service';
+import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord, isRecord } from '../../api/models';
 import { EventCardListComponent } from '../../components/event-card-list/event-card-list.component';
 import { EventCardComponent } from '../../components/event-card-list/event-card.component';
@@ -103,11 +103,8 @@ export class KullaniciEklePage implements OnInit {
    * bottom toast; an answer that is no record is treated like no answer.
    */
   private async signIn(body: object): Promise<StudentRecord | null> {
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.api('/login ', body);
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.request('/login ', body);
+    if (answer === FAILED) {
       return null;
     }
     if (answer === false) {

@@ -12,7 +12,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons/components';
 import { lockClosed, logInOutline, person } from 'ionicons/icons';
 import { map } from 'rxjs';
-import { LorvanService, keepScreen } from '../../api/lorvan.service';
+import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord, isRecord } from '../../api/models';
 import { AppNavigation } from '../../navigation/app-navigation';
 import { AppSession } from '../../session/app-session';
@@ -74,11 +74,8 @@ export class LoginPage {
   }
 
   async login(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.api('/login ', this.onLoginForm.getRawValue());
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.request('/login ', this.onLoginForm.getRawValue());
+    if (answer === FAILED) {
       return;
     }
     if (answer === false) {

@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { LorvanService, keepScreen } from '../../api/lorvan.service';
+import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord, isRecord } from '../../api/models';
 import { ChildSwitchBarComponent } from '../../components/child-switch-bar/child-switch-bar.component';
 import { EventCardListComponent } from '../../components/event-card-list/event-card-list.component';
@@ -79,11 +79,9 @@ export class PushPage implements OnInit {
       return;
     }
     this.user.set(user);
-    try {
-      const answer = await this.lorvan.api('/genelbildirim ', user);
+    const answer = await this.lorvan.request('/genelbildirim ', user);
+    if (answer !== FAILED) {
       this.paged.setList(Array.isArray(answer) ? answer.filter(isRecord) : answer);
-    } catch (error) {
-      keepScreen(error);
     }
   }
 

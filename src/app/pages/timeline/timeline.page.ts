@@ -8,7 +8,7 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons/components';
 import { happy } from 'ionicons/icons';
-import { LorvanService, keepScreen } from '../../api/lorvan.service';
+import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord } from '../../api/models';
 import { ChildSwitchBarComponent } from '../../components/child-switch-bar/child-switch-bar.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
@@ -106,7 +106,7 @@ export class TimelinePage implements OnInit {
     }
     this.user.set(user);
     const answer = await this.requestPage(user, 0);
-    if (answer !== NO_CHANGE) {
+    if (answer !== FAILED) {
       this.items.set(answer === undefined ? null : postsOf(answer));
     }
   }
@@ -121,7 +121,7 @@ export class TimelinePage implements OnInit {
     }
     this.page = 0;
     const answer = await this.requestPage(user, 0);
-    if (answer !== NO_CHANGE) {
+    if (answer !== FAILED) {
       this.items.set(answer === undefined ? null : postsOf(answer));
     }
   }
@@ -141,7 +141,7 @@ export class TimelinePage implements OnInit {
     }
     const requested = this.page + 1;
     const answer = await this.requestPage(user, requested);
-    if (answer === NO_CHANGE || answer === undefined || generation !== this.generation) {
+    if (answer === FAILED || answer === undefined || generation !== this.generation) {
       return;
     }
     this.items.update((items) => [...(items ?? []), ...postsOf(answer)]);
@@ -156,15 +156,7 @@ export class TimelinePage implements OnInit {
     void (target.how === 'root' ? this.navigation.root(target.path) : this.navigation.push(target.path));
   }
 
-  /** The answer, undefined for none, or NO_CHANGE on a failure (the screen keeps what it shows). */
-  private async requestPage(user: StudentRecord, page: number): Promise<unknown> {
-    try {
-      return await this.lorvan.api('/wall ', { ...user, page });
-    } catch (error) {
-      keepScreen(error);
-      return NO_CHANGE;
-    }
+  private requestPage(user: StudentRecord, page: number): Promise<unknown> {
+    return this.lorvan.request('/wall ', { ...user, page });
   }
 }
-
-const NO_CHANGE = Symbol('no change');

@@ -3,7 +3,7 @@ import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonRow } from '@ionic/angular/ion-row';
-import { LorvanService, keepScreen } from '../../api/lorvan.service';
+import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord } from '../../api/models';
 import { ChildHeaderCardComponent } from '../../components/child-header-card/child-header-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
@@ -40,11 +40,8 @@ export class VeliGorusmeGunleriPage implements OnInit {
     if (!user) {
       return;
     }
-    let answer: unknown;
-    try {
-      answer = await this.lorvan.api('/veligorusme ', user);
-    } catch (error) {
-      keepScreen(error);
+    const answer = await this.lorvan.request('/veligorusme ', user);
+    if (answer === FAILED) {
       return;
     }
     this.items.set(Array.isArray(answer) ? answer : null);
