@@ -20,6 +20,7 @@ import { StatusBarDevice } from './device/status-bar';
 import { AppSession } from './session/app-session';
 import { MAIN_MENU } from './session/main-menu';
 import { menuIconName } from './session/menu-icon';
+import { childName } from './shared/field-text';
 import { StartUp } from './session/start-up';
 
 @Component({
@@ -55,10 +56,7 @@ export class AppComponent implements OnInit {
   protected readonly menuId = MAIN_MENU;
   protected readonly user = this.session.user;
   protected readonly appPages = this.session.appPages;
-  protected readonly childName = computed(() => {
-    const user = this.user();
-    return user ? `${user.isim ?? ''} ${user.soyisim ?? ''}` : '';
-  });
+  protected readonly childName = computed(() => childName(this.user()));
   protected readonly iconName = menuIconName;
 
   ngOnInit(): void {

@@ -8,7 +8,7 @@ import { DeviceDouble } from '../device/double/device-double';
 import { AppNavigation } from '../navigation/app-navigation';
 import { settle } from '../../testing/flush';
 import { FakeOverlayController } from '../../testing/overlay-fakes';
-import { ConfigUnavailableError, LorvanService, OFFLINE_MESSAGE, readAnswer } from './lorvan.service';
+import { ConfigUnavailableError, LorvanService, readAnswer } from './lorvan.service';
 
 const BASE = 'http://hizmet.test/api';
 
@@ -53,7 +53,7 @@ describe('LorvanService', () => {
       expect(await lorvan.api('/duyuru ', { auth_id: 1 })).toBeUndefined();
       await settle();
       expect(toasts.created.map((t) => t.options)).toEqual([
-        { message: OFFLINE_MESSAGE, position: 'top', duration: 3000 },
+        { message: 'İnternet bağlantınızı kontrol ediniz.', position: 'top', duration: 3000 },
       ]);
       expect(loading.created).toEqual([]);
     });

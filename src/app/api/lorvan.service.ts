@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { NetworkDevice } from '../device/network';
 import { AppNavigation } from '../navigation/app-navigation';
+import { TOASTS, TOAST_DURATION_MS } from '../shared/toasts';
 
 /** The configuration document; only `anaokuluApiUrl` is read. */
 export interface ServerConfig {
@@ -36,7 +37,6 @@ function keepScreen(error: unknown): void {
 export const FAILED: unique symbol = Symbol('failed');
 export type Outcome = unknown | typeof FAILED;
 
-export const OFFLINE_MESSAGE = 'İnternet bağlantınızı kontrol ediniz.';
 
 /**
  * The one client of the web service.
@@ -145,7 +145,7 @@ export class LorvanService {
     const { ToastController } = await import('@ionic/angular/toast-controller');
     const toast = await this.injector
       .get(ToastController)
-      .create({ message: OFFLINE_MESSAGE, position: 'top', duration: 3000 });
+      .create({ ...TOASTS.offline, duration: TOAST_DURATION_MS });
     await toast.present();
   }
 

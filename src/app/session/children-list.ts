@@ -1,4 +1,4 @@
-import { StudentRecord } from '../api/models';
+import { StudentRecord, isRecord, sameValue } from '../api/models';
 
 const idOf = (record: StudentRecord | null | undefined) => String(record?.auth_id ?? '');
 
@@ -29,13 +29,18 @@ export function withSignedInChild(current: StudentRecord[] | null, record: Stude
   return list.some((r) => r?.auth_id === record.auth_id) ? list : [...list, record];
 }
 
-/** The last entry whose `auth_id` equals `id` loosely (12 and "12" are one child). */
-export function findUser(list: StudentRecord[] | null, id: unknown): StudentRecord | undefined {
+/** The last entry whose `field` equals `id` loosely (12 and "12" are one child). */
+export function lastChildWith(list: StudentRecord[] | null, field: string, id: unknown): StudentRecord | undefined {
   const entries = Array.isArray(list) ? list : [];
   for (let i = entries.length - 1; i >= 0; i--) {
-    if (entries[i]?.auth_id == id) {
+    if (isRecord(entries[i]) && sameValue(entries[i][field], id)) {
       return entries[i];
     }
   }
   return undefined;
+}
+
+/** The duplicate test of the children list: the last entry with that `auth_id`. */
+export function findUser(list: StudentRecord[] | null, id: unknown): StudentRecord | undefined {
+  return lastChildWith(list, 'auth_id', id);
 }

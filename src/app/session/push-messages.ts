@@ -7,18 +7,13 @@ import { AppNavigation } from '../navigation/app-navigation';
 import { AppMessages, TOASTS } from '../shared/alerts';
 import { LocalStore } from '../store/local-store';
 import { AppSession } from './app-session';
+import { lastChildWith } from './children-list';
 
 export const SWITCH_QUESTION_TAIL = ' öğrencisine geçiş yapılacak. Kabul ediyor musunuz?';
 
 /** The last stored child whose student-system id equals `id` loosely. */
 export function findUser(users: StudentRecord[] | null, id: unknown): StudentRecord | undefined {
-  const list = Array.isArray(users) ? users : [];
-  for (let i = list.length - 1; i >= 0; i--) {
-    if (isRecord(list[i]) && sameValue(list[i]['otomasyon_auth_ogrenci_id'], id)) {
-      return list[i];
-    }
-  }
-  return undefined;
+  return lastChildWith(users, 'otomasyon_auth_ogrenci_id', id);
 }
 
 /** A message concerns a particular child when it names one (present, not empty, not 0). */

@@ -1,31 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
+import { AppToast, TOAST_DURATION_MS } from './toasts';
 
-export const TOAST_DURATION_MS = 3000;
+export { TOASTS, TOAST_DURATION_MS, type AppToast } from './toasts';
+
 export const ALERT_OK_TEXT = 'Tamam';
-
-/** A toast of the app: one line of text, at the top or the bottom, for 3000 ms. */
-export interface AppToast {
-  readonly message: string;
-  readonly position: 'top' | 'bottom';
-}
-
-/** Every toast the app shows, with its place. */
-export const TOASTS = {
-  offline: { message: 'İnternet bağlantınızı kontrol ediniz.', position: 'top' },
-  pushSignInFailed: { message: 'Kullanıcı girişi yapılamadı.', position: 'bottom' },
-  signInFailed: {
-    message: 'Giriş yapılamadı. Lütfen hesap bilgilerinizi kontrol edip tekrar deneyin.',
-    position: 'top',
-  },
-  addChildFailed: {
-    message: 'Kullanıcı eklenemedi. Lütfen hesap bilgilerini kontrol edip tekrar deneyin.',
-    position: 'bottom',
-  },
-  sampleLocationChanged: { message: 'Location was change successfully', position: 'top' },
-  sampleProfileEdited: { message: 'Your Data was Edited!', position: 'bottom' },
-} as const satisfies Record<string, AppToast>;
 
 /** A two-button confirmation: cancel first, then accept. */
 export interface YesNoQuestion {

@@ -50,6 +50,17 @@ async function openBackend(): Promise<Backend> {
   }
 }
 
+/** A stored value, or null when none is stored or it cannot be read (logged, never thrown). */
+async function read<T>(backend: Backend, key: StoreKey): Promise<T | null> {
+  try {
+    const value = await backend.getItem(key);
+    return value === undefined ? null : (value as T | null);
+  } catch (error) {
+    console.error(`Kayıtlı değer okunamadı: ${key}`, error);
+    return null;
+  }
+}
+
 /**
  * The app's key-value store. Operations are applied strictly in the order they
  * are called, awaited or not, so a read issued after a write sees that write.
@@ -62,15 +73,7 @@ export class LocalStore {
 
   /** The stored value, or null when nothing (readable) is stored under the key. */
   get<T = unknown>(key: StoreKey): Promise<T | null> {
-    return this.enqueue(async (b) => {
-      try {
-        const value = await b.getItem(key);
-        return value === undefined ? null : (value as T | null);
-      } catch (error) {
-        console.error(`Kayıtlı değer okunamadı: ${key}`, error);
-        return null;
-      }
-    });
+    return this.enqueue((b) => read<T>(b, key));
   }
 
   set(key: StoreKey, value: unknown): Promise<void> {
@@ -87,13 +90,7 @@ export class LocalStore {
    */
   update<T>(key: StoreKey, change: (current: T | null) => T): Promise<T> {
     return this.enqueue(async (b) => {
-      let current: T | null = null;
-      try {
-        const value = await b.getItem(key);
-        current = value === undefined ? null : (value as T | null);
-      } catch (error) {
-        console.error(`Kayıtlı değer okunamadı: ${key}`, error);
-      }
+      const current = await read<T>(b, key);
       const next = JSON.parse(JSON.stringify(change(current))) as T;
       await b.setItem(key, next);
       return next;

@@ -8,7 +8,6 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons/components';
 import { lockClosed, logInOutline, person } from 'ionicons/icons';
 import { map } from 'rxjs';
@@ -19,9 +18,8 @@ import { AppSession } from '../../session/app-session';
 import { withSignedInChild } from '../../session/children-list';
 import { getText } from '../../session/identity-filter';
 import { MAIN_MENU } from '../../session/main-menu';
+import { AppMessages, TOASTS } from '../../shared/alerts';
 import { LocalStore } from '../../store/local-store';
-
-export const LOGIN_REFUSED_MESSAGE = 'Giriş yapılamadı. Lütfen hesap bilgilerinizi kontrol edip tekrar deneyin.';
 
 @Component({
   selector: 'app-login',
@@ -36,7 +34,7 @@ export class LoginPage {
   private readonly store = inject(LocalStore);
   private readonly navigation = inject(AppNavigation);
   private readonly menu = inject(MenuController);
-  private readonly toasts = inject(ToastController);
+  private readonly messages = inject(AppMessages);
 
   protected readonly onLoginForm = inject(FormBuilder).nonNullable.group({
     tc: ['', [Validators.required, Validators.pattern(/^[0-9]*$/), Validators.maxLength(11)]],
@@ -90,9 +88,8 @@ export class LoginPage {
     }
   }
 
-  async presentToast(): Promise<void> {
-    const toast = await this.toasts.create({ message: LOGIN_REFUSED_MESSAGE, position: 'top', duration: 3000 });
-    await toast.present();
+  presentToast(): Promise<void> {
+    return this.messages.presentToast(TOASTS.signInFailed);
   }
 
   private showRequired(name: 'tc' | 'password'): boolean {

@@ -1,4 +1,5 @@
 import { MenuEntry, isRecord } from '../../api/models';
+import { menuIconName } from '../../session/menu-icon';
 
 /** One post of the wall as "/wall " answers it; other fields are ignored. */
 export interface WallItem {
@@ -21,7 +22,6 @@ const BADGE_COLOURS: Record<string, string> = {
 };
 
 export const FALLBACK_ICON = 'happy';
-const ICON_NAME = /^[a-z0-9]+(-[a-z0-9]+)*$/;
 
 export function badgeColour(source: unknown): string {
   return (typeof source === 'string' && Object.hasOwn(BADGE_COLOURS, source) && BADGE_COLOURS[source]) || '#999999';
@@ -40,12 +40,7 @@ function entryFor(appPages: readonly MenuEntry[], source: unknown): MenuEntry | 
 
 export function getIcon(appPages: readonly MenuEntry[], source: unknown): string {
   const entry = entryFor(appPages, source);
-  if (!entry) {
-    return FALLBACK_ICON;
-  }
-  const name = typeof entry.icon === 'string' ? entry.icon.trim() : '';
-  // A name the icon set cannot hold would make the icon loader fetch an address built from service text.
-  return ICON_NAME.test(name) ? name : FALLBACK_ICON;
+  return (entry && menuIconName(entry)) || FALLBACK_ICON;
 }
 
 export function getTitle(appPages: readonly MenuEntry[], source: unknown): string {
