@@ -18,6 +18,11 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH.');
 }
 
+// Ports of the suite's stand-in service (bus one above) and of the served build; several
+// checkouts can run side by side with E2E_PORT and E2E_APP_PORT.
+const servicePort = Number(process.env['E2E_PORT'] ?? 3200);
+const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
+
 export default defineConfig({
   testDir: 'e2e',
   fullyParallel: false,
@@ -27,7 +32,7 @@ export default defineConfig({
   timeout: 30_000,
   reporter: process.env['CI'] ? [['list']] : [['list']],
   use: {
-    baseURL: 'http://localhost:4300',
+    baseURL: `http://localhost:${appPort}`,
     trace: 'retain-on-failure',
     ...devices['Pixel 7'],
     browserName: 'chromium',
@@ -45,8 +50,14 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx service/src/main.ts',
-    env: { PORT: '3200', BUS_PORT: '3201', APP_DIR: 'www-e2e', APP_PORT: '4300', QUIET: '1' },
-    url: 'http://localhost:3200/config',
+    env: {
+      PORT: String(servicePort),
+      BUS_PORT: String(servicePort + 1),
+      APP_DIR: 'www-e2e',
+      APP_PORT: String(appPort),
+      QUIET: '1',
+    },
+    url: `http://localhost:${servicePort}/config`,
     reuseExistingServer: false,
     stdout: 'pipe',
     timeout: 60_000,

@@ -1,8 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
 /** The suite's stand-in web service and its test controls. */
-export const SERVICE = 'http://localhost:3200';
-export const BUS_SERVICE = 'http://localhost:3201';
+const PORT = Number(process.env['E2E_PORT'] ?? 3200);
+export const SERVICE = `http://localhost:${PORT}`;
+export const BUS_SERVICE = `http://localhost:${PORT + 1}`;
 
 export interface Scenario {
   status?: number;

@@ -20,7 +20,7 @@ import { StatusBarDevice } from './device/status-bar';
 import { AppSession } from './session/app-session';
 import { MAIN_MENU } from './session/main-menu';
 import { menuIconName } from './session/menu-icon';
-import { childName } from './shared/field-text';
+import { childName } from './shared/format/field-text';
 import { StartUp } from './session/start-up';
 
 @Component({

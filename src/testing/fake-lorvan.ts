@@ -66,6 +66,17 @@ export class FakeLorvan {
     return this.calls.filter((c) => c.endpoint === endpoint);
   }
 
+  /** The `index`-th request to `endpoint` (0 the first), as soon as it is made. */
+  call(endpoint: string, index = 0): Promise<FakeCall> {
+    const made = this.to(endpoint)[index];
+    if (made) {
+      return Promise.resolve(made);
+    }
+    return new Promise((resolve) => this.waiting.push({ endpoint, index, resolve }));
+  }
+
+  private readonly waiting: { endpoint: string; index: number; resolve: (call: FakeCall) => void }[] = [];
+
   private record(via: FakeCall['via'], endpoint: string, params: unknown): Promise<unknown> {
     return new Promise((resolve, reject) => {
       const call: FakeCall = {
@@ -77,6 +88,11 @@ export class FakeLorvan {
         fail: () => reject(new ConfigUnavailableError(new Error('yapılandırma yok'))),
       };
       this.calls.push(call);
+      const count = this.to(endpoint).length;
+      for (const waiter of this.waiting.filter((w) => w.endpoint === endpoint && w.index === count - 1)) {
+        this.waiting.splice(this.waiting.indexOf(waiter), 1);
+        waiter.resolve(call);
+      }
       if (this.auto.has(endpoint)) {
         const auto = this.auto.get(endpoint);
         resolve(typeof auto === 'function' ? (auto as (p: unknown) => unknown)(params) : auto);

@@ -1,10 +1,12 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { LorvanService } from '../app/api/lorvan.service';
+import { PagedScrollComponent } from '../app/components/paged-scroll/paged-scroll.component';
 import { DeviceDouble } from '../app/device/double/device-double';
 import { AppNavigation } from '../app/navigation/app-navigation';
-import { AppMessages } from '../app/shared/alerts';
+import { AppMessages } from '../app/shared/screen/alerts';
 import { LocalStore } from '../app/store/local-store';
 import { FakeLorvan } from './fake-lorvan';
 import { settle } from './flush';
@@ -42,17 +44,19 @@ export async function setUpScreen(user: unknown): Promise<ScreenHarness> {
     ],
   });
   const store = TestBed.inject(LocalStore);
-  if (user !== null) {
-    await store.set('user', user);
-  }
+  // The store outlives a test: a screen without a child must not find the last test's.
+  await (user === null ? store.remove('user') : store.set('user', user));
   return { ...harness, store };
 }
 
-/** Creates the screen (with route inputs) and waits for its first request to `endpoint`. */
+/**
+ * Creates the screen (with route inputs) and waits for its first request to
+ * `endpoint`; with `null` (no request expected) it lets the screen settle instead.
+ */
 export async function openScreen<T>(
   harness: ScreenHarness,
   page: Type<T>,
-  endpoint: string,
+  endpoint: string | null,
   inputs: Record<string, unknown> = {},
 ): Promise<ComponentFixture<T>> {
   const fixture = TestBed.createComponent(page);
@@ -60,9 +64,7 @@ export async function openScreen<T>(
     fixture.componentRef.setInput(name, value);
   }
   fixture.detectChanges();
-  for (let i = 0; i < 20 && harness.lorvan.to(endpoint).length === 0; i++) {
-    await settle();
-  }
+  await (endpoint === null ? settle() : harness.lorvan.call(endpoint));
   fixture.detectChanges();
   return fixture;
 }
@@ -73,4 +75,10 @@ export async function redraw(fixture: ComponentFixture<unknown>): Promise<void> 
   fixture.detectChanges();
   await settle();
   fixture.detectChanges();
+}
+
+/** One trigger of the screen's infinite scroll, as the scroll element gives it (resolves when the step is done). */
+export function scrollStep(fixture: ComponentFixture<unknown>): Promise<void> {
+  const scroll = fixture.debugElement.query(By.directive(PagedScrollComponent));
+  return (scroll.componentInstance as PagedScrollComponent).list().loadData();
 }

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { NetworkDevice } from '../device/network';
 import { AppNavigation } from '../navigation/app-navigation';
-import { TOASTS, TOAST_DURATION_MS } from '../shared/toasts';
+import { TOASTS, TOAST_DURATION_MS } from './toasts';
 
 /** The configuration document; only `anaokuluApiUrl` is read. */
 export interface ServerConfig {

@@ -4,7 +4,7 @@ import { StudentRecord, isRecord, sameValue } from '../api/models';
 import { BadgeDevice } from '../device/badge';
 import { PushDevice, PushPayload } from '../device/push';
 import { AppNavigation } from '../navigation/app-navigation';
-import { AppMessages, TOASTS } from '../shared/alerts';
+import { AppMessages, TOASTS } from '../shared/screen/alerts';
 import { LocalStore } from '../store/local-store';
 import { AppSession } from './app-session';
 import { lastChildWith } from './children-list';

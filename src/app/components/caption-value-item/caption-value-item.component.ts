@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { fieldText } from '../../shared/field-text';
+import { fieldText } from '../../shared/format/field-text';
 
 /**
  * The looks of a caption-and-value row:

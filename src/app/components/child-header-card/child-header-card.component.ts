@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { StudentRecord } from '../../api/models';
-import { childName, fieldText } from '../../shared/field-text';
+import { childName, fieldText } from '../../shared/format/field-text';
 
 /**
  * The full-width card at the top of a screen's content: the child's photo,

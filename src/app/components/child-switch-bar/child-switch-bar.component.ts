@@ -7,7 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { swapHorizontalOutline } from 'ionicons/icons';
 import { LorvanService } from '../../api/lorvan.service';
 import { StudentRecord } from '../../api/models';
-import { childName } from '../../shared/field-text';
+import { childName } from '../../shared/format/field-text';
 
 /**
  * The dark bar under a `MenuPageHeader` with the current child's name and the

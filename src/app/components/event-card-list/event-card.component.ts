@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, booleanAttribute, computed, input, output } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { chevronForwardOutline } from 'ionicons/icons';
-import { fieldText } from '../../shared/field-text';
+import { fieldText } from '../../shared/format/field-text';
 
 /** What a tap on a card reaches: nothing, the whole card, or its text block (buttons at its end stay separate). */
 export type EventCardTapArea = 'none' | 'row' | 'text';

@@ -3,7 +3,7 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons/components';
 import { arrowBack, arrowForward } from 'ionicons/icons';
-import { DayCell, MonthGrid } from '../../shared/month-grid';
+import { DayCell, MonthGrid } from '../../shared/format/month-grid';
 
 /**
  * Draws a `MonthGrid`: the month title between two arrows, the day names and

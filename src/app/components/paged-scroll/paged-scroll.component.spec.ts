@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle } from '../../../testing/flush';
-import { PAGE_STEP_DELAY_MS, PagedList } from '../../shared/paged-list';
+import { PAGE_STEP_DELAY_MS, PagedList } from '../../shared/screen/paged-list';
 import { PagedScrollComponent } from './paged-scroll.component';
 
 @Component({

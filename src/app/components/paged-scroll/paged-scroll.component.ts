@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
-import { PAGE_LOADING_TEXT, PagedSteps } from '../../shared/paged-list';
+import { PAGE_LOADING_TEXT, PagedSteps } from '../../shared/screen/paged-list';
 
 /**
  * The infinite scroll at the end of a paged list, inside the screen's

@@ -10,9 +10,9 @@ import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord } from '../../api/models';
 import { DatePickerItemComponent } from '../../components/date-picker-item/date-picker-item.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
-import { AppMessages } from '../../shared/alerts';
-import { instantText } from '../../shared/date-text';
-import { UserGuard } from '../../shared/get-user-or-login';
+import { AppMessages } from '../../shared/screen/alerts';
+import { instantText } from '../../shared/format/date-text';
+import { StoredChild } from '../../shared/screen/stored-child';
 import {
   NO_RECORD_MESSAGE,
   STATEMENTS,
@@ -41,7 +41,7 @@ type LoadResult = 'record' | 'none' | 'no-answer';
 })
 export class BugunNeYaptimEvPage implements OnInit {
   private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(UserGuard);
+  private readonly guard = inject(StoredChild);
   private readonly messages = inject(AppMessages);
 
   /** The day shown, the picker's value. */

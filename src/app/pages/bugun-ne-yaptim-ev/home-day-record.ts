@@ -1,5 +1,5 @@
 import { StudentRecord, isRecord } from '../../api/models';
-import { fieldText } from '../../shared/field-text';
+import { fieldText } from '../../shared/format/field-text';
 
 /** The nine statements, in the order of the screen and of the saved body. */
 export const STATEMENTS = [

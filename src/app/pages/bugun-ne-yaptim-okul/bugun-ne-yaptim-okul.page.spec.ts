@@ -109,7 +109,7 @@ describe('BugunNeYaptimOkulPage', () => {
 
   it('opens the sign-in screen and sends nothing without a stored child', async () => {
     await harness.store.remove('user');
-    const fixture = await openScreen(harness, BugunNeYaptimOkulPage, ENDPOINT);
+    const fixture = await openScreen(harness, BugunNeYaptimOkulPage, null);
     await redraw(fixture);
     expect(harness.opened).toEqual(['login']);
     expect(harness.lorvan.calls).toEqual([]);

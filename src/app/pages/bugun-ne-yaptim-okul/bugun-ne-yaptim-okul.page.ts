@@ -9,8 +9,8 @@ import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { CaptionValueItemComponent } from '../../components/caption-value-item/caption-value-item.component';
 import { DatePickerItemComponent } from '../../components/date-picker-item/date-picker-item.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
-import { instantText, routeDateText } from '../../shared/date-text';
-import { UserGuard } from '../../shared/get-user-or-login';
+import { instantText, routeDateText } from '../../shared/format/date-text';
+import { StoredChild } from '../../shared/screen/stored-child';
 import {
   NOTE_CAPTION,
   NO_REPORT_TEXT,
@@ -35,7 +35,7 @@ import {
 })
 export class BugunNeYaptimOkulPage implements OnInit {
   private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(UserGuard);
+  private readonly guard = inject(StoredChild);
 
   /** The route's `:date`, absent on the route without one. */
   readonly date = input<string | undefined>(undefined);

@@ -1,6 +1,6 @@
 import { isRecord } from '../../api/models';
-import { fieldText } from '../../shared/field-text';
-import { readNumber } from '../../shared/read-number';
+import { fieldText } from '../../shared/format/field-text';
+import { readNumber } from '../../shared/format/read-number';
 
 /** The teacher's report of one day: every value but the note is read as a number. */
 export interface SchoolDayReport {

@@ -11,12 +11,12 @@ import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-
 import { MonthGridComponent } from '../../components/month-grid/month-grid.component';
 import { CalendarDevice } from '../../device/calendar';
 import { AppNavigation } from '../../navigation/app-navigation';
-import { AppMessages } from '../../shared/alerts';
-import { readTimestamp } from '../../shared/date-ago';
-import { formatEventDate } from '../../shared/event-date';
-import { fieldText } from '../../shared/field-text';
-import { UserGuard } from '../../shared/get-user-or-login';
-import { DayCell, MonthGrid, localMidnight } from '../../shared/month-grid';
+import { AppMessages } from '../../shared/screen/alerts';
+import { readTimestamp } from '../../shared/format/date-ago';
+import { formatEventDate } from '../../shared/format/event-date';
+import { fieldText } from '../../shared/format/field-text';
+import { StoredChild } from '../../shared/screen/stored-child';
+import { DayCell, MonthGrid, localMidnight } from '../../shared/format/month-grid';
 import { EventRecord, extendedEnd, phoneEventNotes, phoneEventSpan } from './phone-event';
 
 export const CALENDAR_QUESTION = 'Bu etkinlik telefon takviminize eklenecek. Kabul ediyor musunuz?';
@@ -39,7 +39,7 @@ interface EventMark {
 })
 export class CalendarPage implements OnInit {
   private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(UserGuard);
+  private readonly guard = inject(StoredChild);
   private readonly navigation = inject(AppNavigation);
   private readonly messages = inject(AppMessages);
   private readonly calendar = inject(CalendarDevice);

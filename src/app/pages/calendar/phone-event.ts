@@ -1,7 +1,7 @@
-import { readTimestamp } from '../../shared/date-ago';
-import { fieldText } from '../../shared/field-text';
-import { localMidnight } from '../../shared/month-grid';
-import { serviceDateTime } from '../../shared/event-date';
+import { readTimestamp } from '../../shared/format/date-ago';
+import { fieldText } from '../../shared/format/field-text';
+import { localMidnight } from '../../shared/format/month-grid';
+import { serviceDateTime } from '../../shared/format/event-date';
 
 /** One event as the service sends it; only these fields are read. */
 export interface EventRecord {

@@ -1,6 +1,6 @@
 import { isRecord } from '../../api/models';
-import { fieldText } from '../../shared/field-text';
-import { readNumber } from '../../shared/read-number';
+import { fieldText } from '../../shared/format/field-text';
+import { readNumber } from '../../shared/format/read-number';
 
 /** One day section: the day as its first row carried it, and the day's lesson names joined. */
 export interface DayLessons {

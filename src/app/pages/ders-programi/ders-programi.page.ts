@@ -7,7 +7,7 @@ import { StudentRecord } from '../../api/models';
 import { CaptionValueItemComponent } from '../../components/caption-value-item/caption-value-item.component';
 import { ChildHeaderCardComponent } from '../../components/child-header-card/child-header-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
-import { UserGuard } from '../../shared/get-user-or-login';
+import { StoredChild } from '../../shared/screen/stored-child';
 import { DayLessons, EMPTY_TIMETABLE_TEXT, dayName, groupLessons, lessonLine } from './day-lessons';
 
 /** The weekly timetable, one section per day in the order the days first come. */
@@ -20,7 +20,7 @@ import { DayLessons, EMPTY_TIMETABLE_TEXT, dayName, groupLessons, lessonLine } f
 })
 export class DersProgramiPage implements OnInit {
   private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(UserGuard);
+  private readonly guard = inject(StoredChild);
 
   readonly items = signal<DayLessons[]>([]);
   /** The day numbers met, in the order of `items`. */

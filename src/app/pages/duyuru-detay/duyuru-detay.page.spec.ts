@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LorvanService } from '../../api/lorvan.service';
 import { DeviceDouble } from '../../device/double/device-double';
 import { AppNavigation } from '../../navigation/app-navigation';
-import { BrowserOpener } from '../../shared/open-in-browser';
+import { BrowserOpener } from '../../shared/screen/open-in-browser';
 import { LocalStore } from '../../store/local-store';
 import { FakeLorvan } from '../../../testing/fake-lorvan';
 import { settle } from '../../../testing/flush';

@@ -5,11 +5,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { documentOutline } from 'ionicons/icons';
 import { DetailPageHeaderComponent } from '../../components/detail-page-header/detail-page-header.component';
-import { getDateAgo } from '../../shared/date-ago';
-import { fieldText } from '../../shared/field-text';
-import { loadDetailById } from '../../shared/load-detail-by-id';
-import { BrowserOpener } from '../../shared/open-in-browser';
-import { safeMarkup } from '../../shared/safe-markup';
+import { getDateAgo } from '../../shared/format/date-ago';
+import { fieldText } from '../../shared/format/field-text';
+import { loadDetailById } from '../../shared/screen/load-detail-by-id';
+import { BrowserOpener } from '../../shared/screen/open-in-browser';
+import { safeMarkup } from '../../shared/format/safe-markup';
 
 /** One announcement in full: only these fields are read. */
 export interface AnnouncementRecord {

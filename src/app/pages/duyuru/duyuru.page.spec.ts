@@ -1,3 +1,4 @@
+import { scrollStep } from '../../../testing/screen-harness';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LorvanService } from '../../api/lorvan.service';
 import { DeviceDouble } from '../../device/double/device-double';
@@ -60,7 +61,7 @@ describe('DuyuruPage', () => {
 
   /** One infinite-scroll trigger, run to its end. */
   async function trigger(fixture: ComponentFixture<DuyuruPage>): Promise<void> {
-    const step = fixture.componentInstance.loadData();
+    const step = scrollStep(fixture);
     await vi.advanceTimersByTimeAsync(500);
     await step;
   }
@@ -97,7 +98,7 @@ describe('DuyuruPage', () => {
     const fixture = await open();
     lorvan.to('/duyuru ')[0].answer(announcements(11));
     await tick();
-    const step = fixture.componentInstance.loadData();
+    const step = scrollStep(fixture);
     await vi.advanceTimersByTimeAsync(499);
     expect(shown(fixture).rows).toHaveLength(10);
     await vi.advanceTimersByTimeAsync(1);
@@ -114,7 +115,7 @@ describe('DuyuruPage', () => {
     settleCall(lorvan.to('/duyuru ')[0]);
     await tick();
     expect(shown(fixture)).toEqual({ rows: [], empty: EMPTY, scrollOff: false });
-    await fixture.componentInstance.loadData();
+    await scrollStep(fixture);
     expect(shown(fixture).scrollOff).toBe(true);
   });
 

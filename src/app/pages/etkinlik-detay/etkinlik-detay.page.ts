@@ -2,10 +2,10 @@ import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DetailPageHeaderComponent } from '../../components/detail-page-header/detail-page-header.component';
-import { formatEventDate } from '../../shared/event-date';
-import { fieldText } from '../../shared/field-text';
-import { loadDetailById } from '../../shared/load-detail-by-id';
-import { safeMarkup } from '../../shared/safe-markup';
+import { formatEventDate } from '../../shared/format/event-date';
+import { fieldText } from '../../shared/format/field-text';
+import { loadDetailById } from '../../shared/screen/load-detail-by-id';
+import { safeMarkup } from '../../shared/format/safe-markup';
 import { EventRecord } from '../calendar/phone-event';
 
 @Component({

@@ -6,8 +6,8 @@ import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord, isRecord } from '../../api/models';
 import { ChildSwitchBarComponent } from '../../components/child-switch-bar/child-switch-bar.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
-import { EMPTY_STATES } from '../../shared/empty-states';
-import { UserGuard } from '../../shared/get-user-or-login';
+import { EMPTY_STATES } from '../../shared/format/empty-states';
+import { StoredChild } from '../../shared/screen/stored-child';
 
 export const WORD_NOTICE_TITLE = '“Haftanın Kelimesi”';
 export const WORD_NOTICE_TEXT =
@@ -30,7 +30,7 @@ export function wordText(record: unknown): string {
 })
 export class HaftaninKelimesiPage implements OnInit {
   private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(UserGuard);
+  private readonly guard = inject(StoredChild);
 
   readonly user = signal<StudentRecord | null>(null);
   /** Element 0 of the answer; nothing while none has arrived. */

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { LorvanService } from '../../api/lorvan.service';
 import { DeviceDouble } from '../../device/double/device-double';
 import { AppNavigation } from '../../navigation/app-navigation';
-import { AppMessages } from '../../shared/alerts';
+import { AppMessages } from '../../shared/screen/alerts';
 import { LocalStore } from '../../store/local-store';
 import { FakeLorvan } from '../../../testing/fake-lorvan';
 import { settle } from '../../../testing/flush';

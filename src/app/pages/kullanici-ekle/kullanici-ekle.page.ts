@@ -13,8 +13,8 @@ import { AppNavigation } from '../../navigation/app-navigation';
 import { AppSession } from '../../session/app-session';
 import { findUser } from '../../session/children-list';
 import { getText } from '../../session/identity-filter';
-import { AppMessages, TOASTS } from '../../shared/alerts';
-import { childName, fieldText } from '../../shared/field-text';
+import { AppMessages, TOASTS } from '../../shared/screen/alerts';
+import { childName, fieldText } from '../../shared/format/field-text';
 import { LocalStore } from '../../store/local-store';
 
 export const DUPLICATE_CHILD_MESSAGE = 'Bu kullanıcı daha önce eklenmiştir.';

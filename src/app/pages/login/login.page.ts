@@ -18,7 +18,7 @@ import { AppSession } from '../../session/app-session';
 import { withSignedInChild } from '../../session/children-list';
 import { getText } from '../../session/identity-filter';
 import { MAIN_MENU } from '../../session/main-menu';
-import { AppMessages, TOASTS } from '../../shared/alerts';
+import { AppMessages, TOASTS } from '../../shared/screen/alerts';
 import { LocalStore } from '../../store/local-store';
 
 @Component({

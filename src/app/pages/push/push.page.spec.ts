@@ -1,3 +1,4 @@
+import { scrollStep } from '../../../testing/screen-harness';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { LorvanService } from '../../api/lorvan.service';
 import { DeviceDouble } from '../../device/double/device-double';
@@ -55,7 +56,7 @@ describe('PushPage', () => {
     (fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLIonInfiniteScrollElement).disabled;
 
   async function trigger(fixture: ComponentFixture<PushPage>): Promise<void> {
-    const step = fixture.componentInstance.loadData();
+    const step = scrollStep(fixture);
     await vi.advanceTimersByTimeAsync(500);
     await step;
     fixture.detectChanges();

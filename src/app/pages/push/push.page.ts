@@ -1,17 +1,14 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { FAILED, LorvanService } from '../../api/lorvan.service';
-import { StudentRecord, isRecord } from '../../api/models';
 import { ChildSwitchBarComponent } from '../../components/child-switch-bar/child-switch-bar.component';
 import { EventCardListComponent } from '../../components/event-card-list/event-card-list.component';
 import { EventCardComponent } from '../../components/event-card-list/event-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { PagedScrollComponent } from '../../components/paged-scroll/paged-scroll.component';
-import { getDateAgo } from '../../shared/date-ago';
-import { EMPTY_STATES } from '../../shared/empty-states';
-import { fieldText } from '../../shared/field-text';
-import { UserGuard } from '../../shared/get-user-or-login';
-import { PagedList } from '../../shared/paged-list';
+import { getDateAgo } from '../../shared/format/date-ago';
+import { EMPTY_STATES } from '../../shared/format/empty-states';
+import { fieldText } from '../../shared/format/field-text';
+import { loadPagedForChild } from '../../shared/screen/load-for-child';
 
 /** One general notification: only these fields are read. */
 export interface GeneralNotificationRow {
@@ -57,36 +54,14 @@ export interface GeneralNotificationRow {
     }
   `,
 })
-export class PushPage implements OnInit {
-  private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(UserGuard);
-
-  readonly user = signal<StudentRecord | null>(null);
-  /** The whole answer (`push`) and the rows shown so far. */
-  readonly paged = new PagedList<GeneralNotificationRow>();
+export class PushPage {
+  /** The child for the bar; the whole answer (`push`) and the rows shown so far. */
+  private readonly load = loadPagedForChild<GeneralNotificationRow>('/genelbildirim ');
+  protected readonly user = this.load.child;
+  protected readonly paged = this.load.paged;
 
   protected readonly emptyText = EMPTY_STATES.push;
   protected readonly getDateAgo = getDateAgo;
   protected readonly fieldText = fieldText;
 
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const user = await this.guard.getUserOrLogin();
-    if (!user) {
-      return;
-    }
-    this.user.set(user);
-    const answer = await this.lorvan.request('/genelbildirim ', user);
-    if (answer !== FAILED) {
-      this.paged.setList(Array.isArray(answer) ? answer.filter(isRecord) : answer);
-    }
-  }
-
-  /** One step of the infinite scroll. */
-  loadData(): Promise<void> {
-    return this.paged.loadData();
-  }
 }

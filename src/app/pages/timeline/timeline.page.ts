@@ -16,8 +16,8 @@ import { SkeletonRowsComponent } from '../../components/skeleton-rows/skeleton-r
 import { AppNavigation } from '../../navigation/app-navigation';
 import { AppSession } from '../../session/app-session';
 import { MAIN_MENU } from '../../session/main-menu';
-import { getDateAgo } from '../../shared/date-ago';
-import { UserGuard } from '../../shared/get-user-or-login';
+import { getDateAgo } from '../../shared/format/date-ago';
+import { StoredChild } from '../../shared/screen/stored-child';
 import { WallItem, badgeColour, getIcon, getTitle, postTarget, postsOf, reachedEnd, standsRight } from './wall';
 
 export const REFRESH_DELAY_MS = 1000;
@@ -59,7 +59,7 @@ interface Completable {
 })
 export class TimelinePage implements OnInit {
   private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(UserGuard);
+  private readonly guard = inject(StoredChild);
   private readonly navigation = inject(AppNavigation);
   private readonly menu = inject(MenuController);
   private readonly appPages = inject(AppSession).appPages;

@@ -1,6 +1,6 @@
 import { StudentRecord, isRecord } from '../../api/models';
-import { fieldText } from '../../shared/field-text';
-import { readNumber } from '../../shared/read-number';
+import { fieldText } from '../../shared/format/field-text';
+import { readNumber } from '../../shared/format/read-number';
 
 /** Day abbreviations by `gun`: a number and its plain decimal text find the same entry. */
 export const WEEKDAY: Readonly<Record<string, string>> = { '1': 'Pzt', '2': 'Sal', '3': 'Çar', '4': 'Per', '5': 'Cum' };

@@ -7,7 +7,7 @@ import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord } from '../../api/models';
 import { ChildHeaderCardComponent } from '../../components/child-header-card/child-header-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
-import { UserGuard } from '../../shared/get-user-or-login';
+import { StoredChild } from '../../shared/screen/stored-child';
 import { phoneHoursNotice, slotView } from './meeting-days';
 
 /** The teachers' meeting slots, with the phone hours of the child's school. */
@@ -20,7 +20,7 @@ import { phoneHoursNotice, slotView } from './meeting-days';
 })
 export class VeliGorusmeGunleriPage implements OnInit {
   private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(UserGuard);
+  private readonly guard = inject(StoredChild);
 
   /** The answer list; none until the request settles, and after one without a list. */
   readonly items = signal<readonly unknown[] | null>(null);

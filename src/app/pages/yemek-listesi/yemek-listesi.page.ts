@@ -7,7 +7,7 @@ import { StudentRecord } from '../../api/models';
 import { CaptionValueItemComponent } from '../../components/caption-value-item/caption-value-item.component';
 import { ChildHeaderCardComponent } from '../../components/child-header-card/child-header-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
-import { UserGuard } from '../../shared/get-user-or-login';
+import { StoredChild } from '../../shared/screen/stored-child';
 import { NO_MEALS_TEXT, mealDayView } from './meal-days';
 
 /** The meal list, day by day in the order the service gives. */
@@ -20,7 +20,7 @@ import { NO_MEALS_TEXT, mealDayView } from './meal-days';
 })
 export class YemekListesiPage implements OnInit {
   private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(UserGuard);
+  private readonly guard = inject(StoredChild);
 
   /** The answer list; none until the request settles, and after one without a list. */
   readonly items = signal<readonly unknown[] | null>(null);

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
 import { MonthGridComponent } from '../../../components/month-grid/month-grid.component';
-import { DayCell, MonthGrid, SelectedDate, toggleSelectedDate } from '../../../shared/month-grid';
+import { DayCell, MonthGrid, SelectedDate, toggleSelectedDate } from '../../../shared/format/month-grid';
 
 /**
  * The date picker: any number of days picked on the month grid, handed back

@@ -1,5 +1,5 @@
 import type { ModalController } from '@ionic/angular/modal-controller';
-import type { SelectedDate } from '../../../shared/month-grid';
+import type { SelectedDate } from '../../../shared/format/month-grid';
 
 /**
  * Opens the date picker as a modal and resolves with the picked days when it

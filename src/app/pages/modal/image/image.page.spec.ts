@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { settle } from '../../../../testing/flush';
-import { BrowserOpener } from '../../../shared/open-in-browser';
+import { BrowserOpener } from '../../../shared/screen/open-in-browser';
 import { ImagePage, readSlides, startSlide } from './image.page';
 
 describe('ImagePage', () => {

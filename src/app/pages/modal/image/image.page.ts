@@ -21,7 +21,7 @@ import Swiper from 'swiper';
 import { Pagination, Zoom } from 'swiper/modules';
 import { isRecord } from '../../../api/models';
 import { ModalHeaderComponent } from '../../../components/modal-header/modal-header.component';
-import { BrowserOpener } from '../../../shared/open-in-browser';
+import { BrowserOpener } from '../../../shared/screen/open-in-browser';
 
 /** One slide: the full-size photo's address, or null for an element without one. */
 export interface ImageSlide {

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { settle } from '../../testing/flush';
-import { FakeOverlay, FakeOverlayController } from '../../testing/overlay-fakes';
+import { settle } from '../../../testing/flush';
+import { FakeOverlay, FakeOverlayController } from '../../../testing/overlay-fakes';
 import { AppMessages, TOASTS } from './alerts';
 
 /** Alerts that close the way the test says: by a button's role, or by a tap outside. */

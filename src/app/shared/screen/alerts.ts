@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { AppToast, TOAST_DURATION_MS } from './toasts';
+import { AppToast, TOAST_DURATION_MS } from '../../api/toasts';
 
-export { TOASTS, TOAST_DURATION_MS, type AppToast } from './toasts';
+export { TOASTS, TOAST_DURATION_MS, type AppToast } from '../../api/toasts';
 
 export const ALERT_OK_TEXT = 'Tamam';
 

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { AppNavigation } from '../navigation/app-navigation';
-import { LocalStore } from '../store/local-store';
-import { UserGuard } from './get-user-or-login';
+import { AppNavigation } from '../../navigation/app-navigation';
+import { LocalStore } from '../../store/local-store';
+import { StoredChild } from './stored-child';
 
-describe('UserGuard.getUserOrLogin', () => {
+describe('StoredChild.getUserOrLogin', () => {
   let opened: string[];
   let store: LocalStore;
-  let guard: UserGuard;
+  let guard: StoredChild;
 
   beforeEach(async () => {
     opened = [];
@@ -15,7 +15,7 @@ describe('UserGuard.getUserOrLogin', () => {
     });
     store = TestBed.inject(LocalStore);
     await store.remove('user');
-    guard = TestBed.inject(UserGuard);
+    guard = TestBed.inject(StoredChild);
   });
 
   it('with nothing ever stored opens the sign-in as root and hands back nothing', async () => {

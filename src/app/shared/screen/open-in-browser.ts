@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LorvanService } from '../api/lorvan.service';
-import { BrowserDevice } from '../device/browser';
+import { LorvanService } from '../../api/lorvan.service';
+import { BrowserDevice } from '../../device/browser';
 
 export const OPEN_IN_BROWSER_DELAY_MS = 1500;
 

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { LorvanService } from '../api/lorvan.service';
-import { AppNavigation } from '../navigation/app-navigation';
-import { LocalStore } from '../store/local-store';
-import { FakeLorvan } from '../../testing/fake-lorvan';
-import { settle } from '../../testing/flush';
+import { LorvanService } from '../../api/lorvan.service';
+import { AppNavigation } from '../../navigation/app-navigation';
+import { LocalStore } from '../../store/local-store';
+import { FakeLorvan } from '../../../testing/fake-lorvan';
+import { settle } from '../../../testing/flush';
 import { loadDetailById } from './load-detail-by-id';
 
 interface Duyuru {

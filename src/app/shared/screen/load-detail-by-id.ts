@@ -1,8 +1,8 @@
 import { Signal, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { FAILED, LorvanService } from '../api/lorvan.service';
-import { isRecord } from '../api/models';
-import { UserGuard } from './get-user-or-login';
+import { FAILED, LorvanService } from '../../api/lorvan.service';
+import { isRecord } from '../../api/models';
+import { StoredChild } from './stored-child';
 
 /** What a detail screen shows of its answer. */
 export interface DetailLoad<T extends object> {
@@ -24,7 +24,7 @@ export interface DetailLoad<T extends object> {
  */
 export function loadDetailById<T extends object = Record<string, unknown>>(endpoint: string, key: string): DetailLoad<T> {
   const route = inject(ActivatedRoute);
-  const guard = inject(UserGuard);
+  const guard = inject(StoredChild);
   const lorvan = inject(LorvanService);
   const list = signal<readonly (T | null)[] | undefined>(undefined);
 

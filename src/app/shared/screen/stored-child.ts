@@ -1,14 +1,14 @@
 import { Injectable, inject } from '@angular/core';
-import { StudentRecord, isRecord } from '../api/models';
-import { AppNavigation } from '../navigation/app-navigation';
-import { LocalStore } from '../store/local-store';
+import { StudentRecord, isRecord } from '../../api/models';
+import { AppNavigation } from '../../navigation/app-navigation';
+import { LocalStore } from '../../store/local-store';
 
 /**
- * The guard every data screen runs before it asks the service for anything:
+ * The stored-child reader every data screen runs before it asks the service for anything:
  * the current child from the store, or the sign-in screen.
  */
 @Injectable({ providedIn: 'root' })
-export class UserGuard {
+export class StoredChild {
   private readonly store = inject(LocalStore);
   private readonly navigation = inject(AppNavigation);
 

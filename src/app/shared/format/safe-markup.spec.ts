@@ -2,7 +2,7 @@ import { SecurityContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { DomSanitizer } from '@angular/platform-browser';
 import { safeMarkup } from './safe-markup';
-import { BENIGN_MARKUP, XSS_VECTORS } from './xss-vectors.fixture';
+import { BENIGN_MARKUP, XSS_VECTORS } from '../../../testing/xss-vectors.fixture';
 
 const FORBIDDEN_ELEMENTS = new Set([
   'script', 'iframe', 'frame', 'frameset', 'object', 'embed', 'applet', 'portal', 'meta', 'base', 'link',

@@ -2,9 +2,9 @@ import { provideHttpClient } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { DeviceDouble } from '../device/double/device-double';
-import { AppNavigation } from '../navigation/app-navigation';
-import { FakeOverlayController } from '../../testing/overlay-fakes';
+import { DeviceDouble } from '../../device/double/device-double';
+import { AppNavigation } from '../../navigation/app-navigation';
+import { FakeOverlayController } from '../../../testing/overlay-fakes';
 import { BrowserOpener, OPEN_IN_BROWSER_DELAY_MS } from './open-in-browser';
 
 describe('BrowserOpener.openInBrowser', () => {
