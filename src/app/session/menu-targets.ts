@@ -1,12 +1,12 @@
 import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Md5 } from 'ts-md5';
 import { environment } from '../../environments/environment';
 import { FAILED, LorvanService } from '../api/lorvan.service';
 import { MenuEntry, StudentRecord, isRecord } from '../api/models';
 import { BadgeDevice } from '../device/badge';
 import { BrowserDevice } from '../device/browser';
 import { AppNavigation } from '../navigation/app-navigation';
+import { authIdDigest } from '../shared/format/auth-digest';
 import { AppMessages } from '../shared/screen/alerts';
 import { BrowserOpener } from '../shared/screen/open-in-browser';
 import { LocalStore } from '../store/local-store';
@@ -15,7 +15,7 @@ import { SignOut } from './sign-out';
 
 /** The web-panel address that signs the child in: link, "/mobilelogin/", MD5 of `auth_id`, "/", path. */
 export function panelLoginUrl(entry: MenuEntry, user: StudentRecord | null): string {
-  return `${entry.link ?? ''}/mobilelogin/${Md5.hashStr(String(user?.auth_id ?? ''))}/${entry.path ?? ''}`;
+  return `${entry.link ?? ''}/mobilelogin/${authIdDigest(user)}/${entry.path ?? ''}`;
 }
 
 /** The values of the named record fields, joined by "_" after the first position. */

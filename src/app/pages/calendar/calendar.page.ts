@@ -10,7 +10,7 @@ import { EventCardComponent } from '../../components/event-card-list/event-card.
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { MonthGridComponent } from '../../components/month-grid/month-grid.component';
 import { CalendarDevice } from '../../device/calendar';
-import { AppNavigation } from '../../navigation/app-navigation';
+import { AppNavigation, detailPath } from '../../navigation/app-navigation';
 import { AppMessages } from '../../shared/screen/alerts';
 import { readTimestamp } from '../../shared/format/date-ago';
 import { formatEventDate } from '../../shared/format/event-date';
@@ -119,12 +119,10 @@ export class CalendarPage implements OnInit {
   }
 
   openDetail(id: unknown): void {
-    const text = fieldText(id);
-    if (text === '') {
-      console.error('Etkinliğin numarası yok.', id);
-      return;
+    const path = detailPath('etkinlik-detay', id);
+    if (path !== null) {
+      void this.navigation.push(path);
     }
-    void this.navigation.push(`etkinlik-detay/${encodeURIComponent(text)}`);
   }
 
   async addCalendar(event: EventRecord): Promise<void> {

@@ -5,10 +5,9 @@ import { EventCardListComponent } from '../../components/event-card-list/event-c
 import { EventCardComponent } from '../../components/event-card-list/event-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { PagedScrollComponent } from '../../components/paged-scroll/paged-scroll.component';
-import { AppNavigation } from '../../navigation/app-navigation';
+import { AppNavigation, detailPath } from '../../navigation/app-navigation';
 import { getDateAgo } from '../../shared/format/date-ago';
 import { EMPTY_STATES } from '../../shared/format/empty-states';
-import { fieldText } from '../../shared/format/field-text';
 import { loadPagedForChild } from '../../shared/screen/load-for-child';
 
 /** One announcement of the list: only these fields are read. */
@@ -53,11 +52,9 @@ export class DuyuruPage {
 
 
   goToDetail(id: unknown): void {
-    const text = fieldText(id);
-    if (text === '') {
-      console.error('Duyurunun numarası yok.', id);
-      return;
+    const path = detailPath('duyuru-detay', id);
+    if (path !== null) {
+      void this.navigation.push(path);
     }
-    void this.navigation.push(`duyuru-detay/${encodeURIComponent(text)}`);
   }
 }

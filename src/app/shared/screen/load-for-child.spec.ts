@@ -33,11 +33,18 @@ describe('loadForChild', () => {
     });
 
     it.each([
-      ['no answer', (c: { noAnswer(): void }) => c.noAnswer(), [], true],
-      ['a failure', (c: { fail(): void }) => c.fail(), ['gösterilen'], false],
-    ] as const)('after %s: read runs only when the request settled', async (_name, settleCall, shown, childSet) => {
-      const load = create('/liste ', { initial: ['gösterilen'] as unknown[], read: list, childWhen: 'settled' });
-      settleCall(await harness.lorvan.call('/liste '));
+      ['no answer', 'settled', (c: { noAnswer(): void }) => c.noAnswer(), [], true],
+      ['a failure', 'settled', (c: { fail(): void }) => c.fail(), ['gösterilen'], false],
+      ['no answer', 'answered', (c: { noAnswer(): void }) => c.noAnswer(), [], false],
+      ['a failure', 'answered', (c: { fail(): void }) => c.fail(), ['gösterilen'], false],
+      // `false` and null are answers like any other: the child shows with them.
+      ['false', 'answered', (c: { answer(v: unknown): void }) => c.answer(false), [], true],
+      ['null', 'answered', (c: { answer(v: unknown): void }) => c.answer(null), [], true],
+    ] as const)('after %s with %s: read runs only when the request settled', async (_name, childWhen, settleCall, shown, childSet) => {
+      const load = create('/liste ', { initial: ['gösterilen'] as unknown[], read: list, childWhen });
+      await harness.lorvan.call('/liste ');
+      expect(load.child()).toBeNull();
+      settleCall(harness.lorvan.to('/liste ')[0]);
       await settle();
       expect(load.value()).toEqual(shown);
       expect(load.child() !== null).toBe(childSet);
@@ -128,6 +135,16 @@ describe('loadPagedForChild', () => {
     expect(load.paged.list()).toHaveLength(12);
     expect(load.paged.items().map((row) => row.id)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
     expect(load.child()).toEqual(elif);
+  });
+
+  it('waits for the screen to call reload with its route fields when not immediate', async () => {
+    const harness = await setUpScreen(elif);
+    const load = runInInjectionContext(TestBed.inject(Injector), () => loadPagedForChild('/galeri ', { immediate: false }));
+    await settle();
+    expect(harness.lorvan.calls).toHaveLength(0);
+    void load.reload({ album_id: '57' });
+    expect((await harness.lorvan.call('/galeri ')).params).toEqual({ ...elif, album_id: '57' });
+    expect(await harness.store.get('user')).toEqual(elif);
   });
 
   it.each([false, null, 'metin', 7, { id: 1 }, undefined])('answer %j shows no rows', (answer) => {

@@ -15,10 +15,11 @@ export interface ChildLoadOptions<T> {
   readonly read: (answer: unknown, previous: T) => T;
   /**
    * When `child` is set: as soon as the store read hands the copy over ('read',
-   * for screens whose child bar shows at once), or when the request settles with
-   * or without an answer ('settled', for screens whose child card fills in then).
+   * for screens whose child bar shows at once), when the request settles with
+   * or without an answer ('settled', for screens whose child card fills in then),
+   * or only when an answer arrived ('answered', a card that fills with the lists).
    */
-  readonly childWhen?: 'read' | 'settled';
+  readonly childWhen?: 'read' | 'settled' | 'answered';
   /** Each load reads the store again ('each'), or every later load reuses the first copy ('once'). */
   readonly storeRead?: 'each' | 'once';
   /** Answers of requests overtaken by a newer one: applied as they arrive ('apply') or dropped ('drop'). */
@@ -83,7 +84,7 @@ export function loadForChild<T>(endpoint: string, options: ChildLoadOptions<T>):
     if (answer === FAILED || (options.stale === 'drop' && sequence !== latest)) {
       return;
     }
-    if (childWhen === 'settled') {
+    if (childWhen === 'settled' || (childWhen === 'answered' && answer !== undefined)) {
       child.set(body);
     }
     const next = options.read(answer, value());
@@ -106,15 +107,25 @@ export function recordsOf<T extends object = Record<string, unknown>>(answer: un
 export interface PagedChildLoad<T> {
   readonly child: Signal<StudentRecord | null>;
   readonly paged: PagedList<T>;
+  /** Sends the request (again), `extra` added to the child's copy; see `ChildLoad.reload`. */
+  reload(extra?: Record<string, unknown>): Promise<void>;
 }
 
-/** `loadForChild` for a list the service answers whole and the screen pages, e.g. the announcements. */
-export function loadPagedForChild<T extends object>(endpoint: string): PagedChildLoad<T> {
+/**
+ * `loadForChild` for a list the service answers whole and the screen pages, e.g.
+ * the announcements. A screen whose request needs route inputs passes
+ * `{ immediate: false }` and calls `reload` with them once they are set.
+ */
+export function loadPagedForChild<T extends object>(
+  endpoint: string,
+  options: Pick<ChildLoadOptions<T[]>, 'immediate'> = {},
+): PagedChildLoad<T> {
   const paged = new PagedList<T>();
   const load = loadForChild<T[]>(endpoint, {
     initial: [],
     read: (answer) => recordsOf<T>(answer),
     applied: (rows) => paged.setList(rows),
+    immediate: options.immediate,
   });
-  return { child: load.child, paged };
+  return { child: load.child, paged, reload: load.reload };
 }
