@@ -1,0 +1,23 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { DetailPageHeaderComponent } from '../../components/detail-page-header/detail-page-header.component';
+
+/**
+ * A titled, empty screen: it reads no child and asks the service nothing. The
+ * school's videos open from the album screen in the system browser.
+ */
+@Component({
+  selector: 'app-videos',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, DetailPageHeaderComponent],
+  template: `
+    <app-detail-page-header heading="Videolar" />
+    <ion-content class="light-page" />
+  `,
+  styles: `
+    .light-page {
+      --background: var(--lorvan-light-gradient);
+    }
+  `,
+})
+export class VideosPage {}
