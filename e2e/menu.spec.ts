@@ -27,7 +27,10 @@ test('the menu shows the header lines and one row per entry, unknown icons inclu
   await expect(header).toContainText(String(elif['okul_isim']));
   await expect(header).toContainText(`${elif['sinif']} - ${elif['sube']}`);
   await expect(page.locator('ion-menu ion-list-header')).toHaveText('Menü');
-  await expect(page.locator('ion-menu ion-content ion-item')).toHaveCount(21);
+  // One row per entry the service names, in its order, whatever entries it holds.
+  const entries = (await (await request.post(`${SERVICE}/api/menu`, { data: elif })).json()) as { metin: string }[];
+  expect(entries.length).toBeGreaterThan(20);
+  await expect(page.locator('ion-menu ion-content ion-item')).toHaveText(entries.map((entry) => entry.metin));
 });
 
 test('entries with icon names the icon set lacks, or cannot hold, still show their rows', async ({ page, request }) => {

@@ -1,5 +1,6 @@
 /** Turkish sample data of the stand-in service. Fresh copies on every reset. */
 
+import { albumData, type AlbumData } from './album-data.ts';
 import { schoolData, type SchoolData } from './school-data.ts';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -13,7 +14,7 @@ export interface Account {
   record: Row;
 }
 
-export interface SampleData extends SchoolData {
+export interface SampleData extends SchoolData, AlbumData {
   accounts: Account[];
   /** Per child (`auth_id` as text): the parents, element 0 the mother. */
   parents: Record<string, Row[]>;
@@ -74,6 +75,7 @@ function menu(origin: string): Row[] {
     { icon: 'people', metin: 'Veli Görüşme Günleri', link: 'veli-gorusme-gunleri', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'chatbubbles', metin: 'Haftanın Kelimesi', link: 'haftanin-kelimesi', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'images', metin: 'Fotoğraf Albümleri', link: 'album', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'videocam', metin: 'Videolar', link: 'videos', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'mic', metin: 'Sesli Mesaj', link: 'sesli-mesaj', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'person', metin: 'Kimlik Bilgileri', link: 'kimlik-bilgileri', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'medkit', metin: 'İlaç Takip', link: 'ilac-takip', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
@@ -151,5 +153,6 @@ export function sampleData(origin: string): SampleData {
     version: { version: '1.0.0', control: 0, link: 'https://example.com/lorvan/indir' },
     wall: wallPosts,
     ...schoolData(origin, accounts, reportDays),
+    ...albumData(origin),
   };
 }

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { endpoints } from './endpoints/index.ts';
+import { albumPhotoSvg } from './album-photos.ts';
 import { avatarSvg } from './photos.ts';
 import { createState, resetState, type ConfigScenario, type Scenario, type ServiceState } from './state.ts';
 
@@ -103,6 +104,12 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
   app.get('/photos/:name', async (req, reply) => {
     const name = (req.params as { name: string }).name.replace(/\.svg$/, '');
     return reply.type('image/svg+xml').send(avatarSvg(name));
+  });
+
+  app.get('/albums/:album/:file', async (req, reply) => {
+    const { album, file } = req.params as { album: string; file: string };
+    const svg = albumPhotoSvg(album, file);
+    return svg === null ? reply.code(404).send() : reply.type('image/svg+xml').send(svg);
   });
 
   // Pages the app only opens in the system browser.
