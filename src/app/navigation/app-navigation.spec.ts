@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { AppNavigation, detailPath, normalizePath } from './app-navigation';
+import { AppNavigation, normalizePath } from './app-navigation';
 
 @Component({ selector: 'app-screen-a', template: 'a' })
 class ScreenA {}
@@ -104,23 +104,5 @@ describe('AppNavigation', () => {
       { how: 'root', url: '/timeline' },
       { how: 'forward', url: '/duyuru-detay/7' },
     ]);
-  });
-});
-
-describe('detailPath', () => {
-  afterEach(() => vi.restoreAllMocks());
-
-  it.each([
-    [57, 'gallery/57'],
-    ['57', 'gallery/57'],
-    ['a/b c', 'gallery/a%2Fb%20c'],
-  ])('the id %o leads to %s', (id, path) => {
-    expect(detailPath('gallery', id)).toBe(path);
-  });
-
-  it.each([[''], [null], [undefined], [{ id: 1 }], [[3]]])('a row with the id %o opens nothing, and says so in the log', (id) => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(detailPath('gallery', id)).toBeNull();
-    expect(logged).toHaveBeenCalledTimes(1);
   });
 });

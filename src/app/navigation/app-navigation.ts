@@ -1,25 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { fieldText } from '../shared/format/field-text';
 
 /** "/x" and "x" name the same route. */
 export function normalizePath(path: string): string {
   return '/' + path.trim().replace(/^\/+/, '');
-}
-
-/**
- * The detail route of a tapped row, `<route>/<id>` with the id as its text.
- * A row without an id (blank, or neither text nor number) has none: null, and
- * the failure goes to the log.
- */
-export function detailPath(route: string, id: unknown): string | null {
-  const text = fieldText(id);
-  if (text === '') {
-    console.error(`Satırın numarası yok, ${route} açılmadı.`, id);
-    return null;
-  }
-  return `${route}/${encodeURIComponent(text)}`;
 }
 
 /** The parameter that makes each root opening a screen of its own; no screen reads it. */

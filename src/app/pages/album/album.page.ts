@@ -7,7 +7,8 @@ import { ChildHeaderCardComponent } from '../../components/child-header-card/chi
 import { EventCardListComponent } from '../../components/event-card-list/event-card-list.component';
 import { EventCardComponent } from '../../components/event-card-list/event-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
-import { AppNavigation, detailPath } from '../../navigation/app-navigation';
+import { AppNavigation } from '../../navigation/app-navigation';
+import { detailPath } from '../../shared/screen/detail-path';
 import { loadForChild } from '../../shared/screen/load-for-child';
 import { BrowserOpener } from '../../shared/screen/open-in-browser';
 import { AlbumRecord, EMPTY_LISTING, readAlbumListing } from './album-rows';

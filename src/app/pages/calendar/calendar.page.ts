@@ -10,7 +10,8 @@ import { EventCardComponent } from '../../components/event-card-list/event-card.
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { MonthGridComponent } from '../../components/month-grid/month-grid.component';
 import { CalendarDevice } from '../../device/calendar';
-import { AppNavigation, detailPath } from '../../navigation/app-navigation';
+import { AppNavigation } from '../../navigation/app-navigation';
+import { detailPath } from '../../shared/screen/detail-path';
 import { AppMessages } from '../../shared/screen/alerts';
 import { readTimestamp } from '../../shared/format/date-ago';
 import { formatEventDate } from '../../shared/format/event-date';

@@ -5,7 +5,8 @@ import { EventCardListComponent } from '../../components/event-card-list/event-c
 import { EventCardComponent } from '../../components/event-card-list/event-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { PagedScrollComponent } from '../../components/paged-scroll/paged-scroll.component';
-import { AppNavigation, detailPath } from '../../navigation/app-navigation';
+import { AppNavigation } from '../../navigation/app-navigation';
+import { detailPath } from '../../shared/screen/detail-path';
 import { getDateAgo } from '../../shared/format/date-ago';
 import { EMPTY_STATES } from '../../shared/format/empty-states';
 import { loadPagedForChild } from '../../shared/screen/load-for-child';

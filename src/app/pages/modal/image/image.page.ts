@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
   DestroyRef,
@@ -6,10 +7,8 @@ import {
   Input,
   OnInit,
   ViewEncapsulation,
-  afterNextRender,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -63,7 +62,7 @@ export function startSlide(current: unknown, count: number): number {
   templateUrl: './image.page.html',
   styleUrl: './image.page.scss',
 })
-export class ImagePage implements OnInit {
+export class ImagePage implements OnInit, AfterViewInit {
   // Plain inputs: the modal controller assigns its props onto the instance.
   @Input() imgs: unknown;
   @Input() current: unknown;
@@ -72,20 +71,24 @@ export class ImagePage implements OnInit {
 
   private readonly modalElement = inject(IonModalToken, { optional: true });
   private readonly opener = inject(BrowserOpener);
-  private readonly swiperHost = viewChild<ElementRef<HTMLElement>>('swiper');
-  private readonly pagerHost = viewChild<ElementRef<HTMLElement>>('pager');
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
 
   protected readonly slides = signal<readonly ImageSlide[]>([]);
   private swiper: Swiper | null = null;
 
   constructor() {
     addIcons({ download });
-    afterNextRender(() => this.startSlider());
     inject(DestroyRef).onDestroy(() => this.swiper?.destroy(true, false));
   }
 
   ngOnInit(): void {
     this.slides.set(readSlides(this.imgs));
+  }
+
+  // A lifecycle hook and a plain lookup rather than render hooks and signal
+  // queries, whose framework code would otherwise join the first download.
+  ngAfterViewInit(): void {
+    this.startSlider();
   }
 
   closeModal(): void {
@@ -97,8 +100,8 @@ export class ImagePage implements OnInit {
   }
 
   private startSlider(): void {
-    const host = this.swiperHost()?.nativeElement;
-    const pager = this.pagerHost()?.nativeElement;
+    const host = this.host.nativeElement.querySelector<HTMLElement>('.swiper');
+    const pager = host?.querySelector<HTMLElement>('.swiper-pagination');
     if (!host || !pager) {
       return;
     }

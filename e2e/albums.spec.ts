@@ -1,0 +1,235 @@
+import { createHash } from 'node:crypto';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { deviceRecord, navigate, screenOf, seedStore, setDevice, shownPath, startApp } from './support/app';
+import { openFromMenu } from './support/screens';
+import { CHILDREN, SERVICE, childRecord, service, type Scenario } from './support/service';
+
+const albums = (page: Page) => screenOf(page, 'app-album');
+const gallery = (page: Page) => screenOf(page, 'app-gallery');
+const viewer = (page: Page) => page.locator('ion-modal app-image');
+const albumRows = (page: Page) => albums(page).locator('app-event-card-list.albums app-event-card');
+const videoRows = (page: Page) => albums(page).locator('app-event-card-list.videos app-event-card');
+const thumbs = (page: Page) => gallery(page).locator('.grid .thumb');
+
+const photo = (album: number, n: number, size: 'thumbnail' | 'full') => `${SERVICE}/albums/${album}/${n}${size === 'thumbnail' ? '-kucuk' : ''}.svg`;
+
+async function signedIn(page: Page, request: APIRequestContext) {
+  const elif = await childRecord(request, CHILDREN.elif);
+  await seedStore(page, { user: elif, users: [elif] });
+  await startApp(page);
+  await expect(screenOf(page, 'app-timeline')).toBeVisible();
+  return elif;
+}
+
+/** Errors the page did not catch. */
+function watchErrors(page: Page): Error[] {
+  const errors: Error[] = [];
+  page.on('pageerror', (error) => errors.push(error));
+  return errors;
+}
+
+async function scrollToEnd(screen: Locator) {
+  await screen.locator('ion-content').evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0));
+}
+
+/** The left edges of the grid's columns, once every thumbnail shown has loaded. */
+async function columnEdges(page: Page): Promise<number[]> {
+  await expect.poll(() => thumbs(page).locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete && (i as HTMLImageElement).naturalWidth > 0))).toBe(true);
+  const lefts = await thumbs(page).evaluateAll((buttons) => buttons.map((b) => Math.round(b.getBoundingClientRect().left)));
+  return [...new Set(lefts)].sort((a, b) => a - b);
+}
+
+test.beforeEach(async ({ request }) => {
+  await service.reset(request);
+});
+
+test('album list → gallery → 25 photos by scrolling → the fifth in the viewer → its full-size address', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const images: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/albums/')) {
+      images.push(r.url());
+    }
+  });
+  const elif = await signedIn(page, request);
+  await openFromMenu(page, 'Fotoğraf Albümleri');
+
+  await expect(albums(page).locator('ion-title')).toHaveText('Albümler');
+  await expect(albums(page).locator('app-child-header-card h2')).toHaveText('Elif Yılmaz');
+  await expect(albums(page).locator('ion-item-divider')).toHaveText(['Fotoğraf Albümleri', 'Videolar']);
+  await expect(albumRows(page).locator('.heading')).toHaveText(['Sonbahar Gezisi', 'Cumhuriyet Bayramı Kutlaması', 'Yerli Malı Haftası', 'Yılbaşı Hazırlıkları']);
+  await expect(videoRows(page).locator('.heading')).toHaveText(['Cumhuriyet Bayramı Gösterisi', 'Yeni Yıl Şarkılarımız', 'Yıl Sonu Gösterisi', 'Mezuniyet Töreni']);
+  expect((await service.requests(request, 'album')).map((r) => r.body)).toEqual([elif]);
+
+  await albumRows(page).first().getByRole('button', { name: 'Sonbahar Gezisi' }).click();
+  await expect(gallery(page)).toBeVisible();
+  expect(shownPath(page)).toBe('/gallery/101');
+  expect((await service.requests(request, 'galeri')).map((r) => r.body)).toEqual([{ ...elif, album_id: '101' }]);
+  await expect(thumbs(page)).toHaveCount(10);
+  for (const shown of [20, 25]) {
+    await scrollToEnd(gallery(page));
+    await expect(thumbs(page)).toHaveCount(shown);
+  }
+  await scrollToEnd(gallery(page));
+  await expect.poll(() => gallery(page).locator('ion-infinite-scroll').evaluate((s) => (s as HTMLIonInfiniteScrollElement).disabled)).toBe(true);
+  await expect(thumbs(page).locator('img').last()).toHaveAttribute('src', photo(101, 25, 'thumbnail'));
+  // The grid fetched thumbnails only.
+  await expect.poll(() => new Set(images).size).toBe(25);
+  expect(images.every((url) => url.endsWith('-kucuk.svg'))).toBe(true);
+
+  await thumbs(page).nth(4).click();
+  await expect(viewer(page)).toBeVisible();
+  await expect(viewer(page).locator('.swiper-slide')).toHaveCount(25);
+  const active = viewer(page).locator('.swiper-slide-active');
+  await expect(active.locator('img')).toHaveAttribute('src', photo(101, 5, 'full'));
+  await expect(viewer(page).locator('.swiper-pagination-bullet')).toHaveCount(25);
+  await expect(viewer(page).locator('.swiper-pagination-bullet').nth(4)).toHaveClass(/swiper-pagination-bullet-active/);
+
+  await active.getByRole('button', { name: 'Fotoğrafı indir' }).click();
+  await expect(page.locator('ion-loading')).toHaveCount(1);
+  expect((await deviceRecord(page)).openedUrls).toEqual([]);
+  await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+  await expect.poll(async () => (await deviceRecord(page)).openedUrls).toEqual([photo(101, 5, 'full')]);
+  await expect(viewer(page)).toBeVisible();
+
+  // "Kapat" returns to the grid as it was; the back button to the list, which asks nothing again.
+  await viewer(page).getByRole('button', { name: 'Kapat' }).click();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(thumbs(page)).toHaveCount(25);
+  await gallery(page).locator('ion-back-button').click();
+  await expect(albums(page)).toBeVisible();
+  expect(await service.requests(request, 'album')).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('the grid has 2 columns at 699 px and 3 at 700 px, 7 px apart, photos 5 px apart', async ({ page, request }) => {
+  await page.setViewportSize({ width: 699, height: 900 });
+  await signedIn(page, request);
+  await navigate(page, 'gallery/113');
+  await expect(thumbs(page)).toHaveCount(10);
+
+  const two = await columnEdges(page);
+  expect(two).toHaveLength(2);
+  const width = await thumbs(page).first().evaluate((b) => b.getBoundingClientRect().width);
+  expect(two[1] - two[0] - width).toBeCloseTo(7, 0);
+  // Within a column, each photo starts 5 px under the one above it.
+  const gaps = await thumbs(page).evaluateAll((buttons) => {
+    const boxes = buttons.map((b) => b.getBoundingClientRect());
+    return boxes.slice(1).flatMap((box, i) => (Math.round(box.left) === Math.round(boxes[i].left) ? [Math.round(box.top - boxes[i].bottom)] : []));
+  });
+  expect(gaps.length).toBeGreaterThan(0);
+  expect(new Set(gaps)).toEqual(new Set([5]));
+
+  await page.setViewportSize({ width: 700, height: 900 });
+  await expect.poll(async () => (await columnEdges(page)).length).toBe(3);
+});
+
+test('every video row opens the one video-gallery address of the child after the overlay', async ({ page, request }) => {
+  const elif = await signedIn(page, request);
+  await navigate(page, 'album');
+  await expect(videoRows(page)).toHaveCount(4);
+  const address = `${SERVICE}/site/mobile-login/${createHash('md5').update(String(elif['auth_id'])).digest('hex')}/video-galeri`;
+
+  for (const [row, opened] of [[0, 1], [3, 2]] as const) {
+    await videoRows(page).nth(row).locator('button.cover').click();
+    await expect(page.locator('ion-loading')).toHaveCount(1);
+    await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 3000 });
+    await expect.poll(async () => (await deviceRecord(page)).openedUrls).toEqual(Array(opened).fill(address));
+  }
+  await expect(albums(page)).toBeVisible();
+});
+
+test('a wall post about an album opens its gallery', async ({ page, request }) => {
+  await signedIn(page, request);
+  const post = screenOf(page, 'app-timeline').locator('.post:not(.skeleton)', { hasText: 'Sonbahar gezisi fotoğrafları' }).first();
+  await post.locator('.badge').click();
+  await expect(gallery(page)).toBeVisible();
+  expect(shownPath(page)).toBe('/gallery/101');
+  await expect(thumbs(page)).toHaveCount(10);
+});
+
+/** Answer shapes of a failing or odd service, as the stand-in plays them: to "/album ", then to "/galeri ". */
+const SHAPES: [string, Scenario, Scenario][] = [
+  ['false', { answer: false }, { answer: false }],
+  ['null', { answer: null }, { answer: null }],
+  ['a text', { rawBody: 'Bakım çalışması' }, { rawBody: 'Bakım çalışması' }],
+  ['a number', { answer: 3 }, { answer: 3 }],
+  ['a list where an object is expected, and the reverse', { answer: [{ albums: [] }] }, { answer: { imgURL: `${SERVICE}/albums/101/1-kucuk.svg` } }],
+  ['objects where lists are expected', { answer: { albums: { id: 1 }, videos: {}, oldVideos: { a: [] } } }, { answer: {} }],
+  ['missing keys', { answer: { albumler: [] } }, { answer: [] }],
+  ['HTTP 500', { status: 500 }, { status: 500 }],
+  ['a dropped connection', { drop: true }, { drop: true }],
+];
+
+test('every answer shape leaves both screens usable: caption bars, an empty grid, no overlay, no error', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signedIn(page, request);
+  for (const [name, album, galeri] of SHAPES) {
+    await test.step(name, async () => {
+      await service.scenario(request, 'album', album);
+      await service.scenario(request, 'galeri', galeri);
+      await navigate(page, 'album');
+      await expect(albums(page).locator('ion-item-divider')).toHaveText(['Fotoğraf Albümleri', 'Videolar']);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(albums(page).locator('app-event-card')).toHaveCount(0);
+      await navigate(page, 'gallery/101');
+      await expect(gallery(page)).toBeVisible();
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(thumbs(page)).toHaveCount(0);
+    });
+  }
+  await service.reset(request);
+  // The stored child is untouched: normal answers fill both screens again.
+  await navigate(page, 'album');
+  await expect(albumRows(page)).toHaveCount(4);
+  await navigate(page, 'gallery/125');
+  await expect(thumbs(page)).toHaveCount(3);
+  expect(errors).toEqual([]);
+});
+
+test('offline and without the configuration document the screens stay empty, without overlay', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await signedIn(page, request);
+  await service.config(request, 'error');
+  await navigate(page, 'album');
+  await expect(albums(page).locator('ion-item-divider')).toHaveText(['Fotoğraf Albümleri', 'Videolar']);
+  await navigate(page, 'gallery/101');
+  await expect(gallery(page)).toBeVisible();
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(thumbs(page)).toHaveCount(0);
+  // The card stays empty: no answer came.
+  await navigate(page, 'album');
+  await expect(albums(page).locator('app-child-header-card h2')).toHaveText('');
+
+  await service.config(request, 'ok');
+  await setDevice(page, { connection: 'none' });
+  await navigate(page, 'gallery/113');
+  await expect(page.locator('ion-toast').last()).toBeAttached();
+  expect(await page.locator('ion-toast').last().evaluate((t) => (t as HTMLIonToastElement).message)).toBe('İnternet bağlantınızı kontrol ediniz.');
+  await expect(thumbs(page)).toHaveCount(0);
+  await navigate(page, 'album');
+  await expect(albums(page).locator('app-event-card')).toHaveCount(0);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(await service.requests(request, 'galeri')).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('the videos screen: plain title, nothing asked, shown even without a stored child', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openFromMenu(page, 'Videolar');
+  const videos = screenOf(page, 'app-videos');
+  await expect(videos.locator('ion-title')).toHaveText('Videolar');
+  expect(await videos.locator('ion-title').evaluate((t) => getComputedStyle(t).fontWeight)).not.toBe('700');
+  // Opened as the root screen there is nothing to go back to.
+  await expect(videos.locator('ion-back-button')).toBeHidden();
+
+  await seedStore(page, {});
+  await startApp(page);
+  await expect(screenOf(page, 'app-login')).toBeVisible();
+  const before = (await service.requests(request)).length;
+  await navigate(page, 'videos');
+  await expect(screenOf(page, 'app-videos').locator('ion-title')).toHaveText('Videolar');
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+  expect(shownPath(page)).toBe('/videos');
+  expect((await service.requests(request)).length).toBe(before);
+});
