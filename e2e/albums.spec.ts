@@ -1,8 +1,8 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { deviceRecord, navigate, screenOf, seedStore, setDevice, shownPath, startApp } from './support/app';
-import { openFromMenu } from './support/screens';
-import { CHILDREN, SERVICE, childRecord, service, type Scenario } from './support/service';
+import { openFromMenu, signedIn } from './support/screens';
+import { SERVICE, service, type Scenario } from './support/service';
 
 const albums = (page: Page) => screenOf(page, 'app-album');
 const gallery = (page: Page) => screenOf(page, 'app-gallery');
@@ -12,14 +12,6 @@ const videoRows = (page: Page) => albums(page).locator('app-event-card-list.vide
 const thumbs = (page: Page) => gallery(page).locator('.grid .thumb');
 
 const photo = (album: number, n: number, size: 'thumbnail' | 'full') => `${SERVICE}/albums/${album}/${n}${size === 'thumbnail' ? '-kucuk' : ''}.svg`;
-
-async function signedIn(page: Page, request: APIRequestContext) {
-  const elif = await childRecord(request, CHILDREN.elif);
-  await seedStore(page, { user: elif, users: [elif] });
-  await startApp(page);
-  await expect(screenOf(page, 'app-timeline')).toBeVisible();
-  return elif;
-}
 
 /** Errors the page did not catch. */
 function watchErrors(page: Page): Error[] {

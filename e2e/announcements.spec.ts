@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { deviceRecord, navigate, screenOf, seedStore, setDevice, startApp } from './support/app';
-import { CHILDREN, SERVICE, childRecord, service } from './support/service';
+import { expect, test, type Page } from '@playwright/test';
+import { deviceRecord, navigate, screenOf, setDevice } from './support/app';
+import { signedIn } from './support/screens';
+import { SERVICE, service } from './support/service';
 
 const list = (page: Page) => screenOf(page, 'app-duyuru');
 const detail = (page: Page) => screenOf(page, 'app-duyuru-detay');
@@ -19,14 +20,6 @@ function announcements(count: number) {
       dosya_url: i === 0 ? `${SERVICE}/files/duyuru/ek-${count - i}.pdf` : null,
     },
   }));
-}
-
-async function signedIn(page: Page, request: APIRequestContext) {
-  const elif = await childRecord(request, CHILDREN.elif);
-  await seedStore(page, { user: elif, users: [elif] });
-  await startApp(page);
-  await expect(screenOf(page, 'app-timeline')).toBeVisible();
-  return elif;
 }
 
 /** The menu opens from the header's button on a phone. */

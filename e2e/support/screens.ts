@@ -1,4 +1,15 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { screenOf, seedStore, startApp } from './app';
+import { CHILDREN, childRecord } from './service';
+
+/** Starts the app with Elif stored as the current child and waits for her wall; hands back her record. */
+export async function signedIn(page: Page, request: APIRequestContext): Promise<Record<string, unknown>> {
+  const elif = await childRecord(request, CHILDREN.elif);
+  await seedStore(page, { user: elif, users: [elif] });
+  await startApp(page);
+  await expect(screenOf(page, 'app-timeline')).toBeVisible();
+  return elif;
+}
 
 /** Opens a screen from the side menu as a parent on a phone does: the header's menu button, then the row. */
 export async function openFromMenu(page: Page, label: string): Promise<void> {

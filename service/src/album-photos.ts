@@ -2,7 +2,10 @@
 
 export type PhotoSize = 'thumbnail' | 'full';
 
-/** Width and height ratios the photos take in turn, so the grid gets columns of uneven lengths. */
+/**
+ * Width and height ratios the photos take in turn, so the grid gets columns of
+ * uneven lengths; six of them, so columns of seven photos do not line up.
+ */
 const RATIOS: [number, number][] = [
   [4, 3],
   [3, 4],
@@ -10,7 +13,6 @@ const RATIOS: [number, number][] = [
   [16, 9],
   [2, 3],
   [3, 2],
-  [9, 16],
 ];
 const SKIES = ['#57bdcf', '#387eaf', '#f5a25d', '#8e7cc3', '#ffce00', '#074167'];
 const WIDTH: Record<PhotoSize, number> = { thumbnail: 320, full: 1200 };

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Row } from '../src/data.ts';
 import { buildService } from '../src/server.ts';
 import type { ServiceState } from '../src/state.ts';
+import { postLiteral } from './support.ts';
 
 const ORIGIN = 'http://localhost:9999';
 let app: FastifyInstance;
@@ -13,16 +14,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-/** Posts to an endpoint literal exactly as the app spells it, trailing blank included. */
-async function call(literal: string, payload?: unknown): Promise<unknown> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: `/api${encodeURI(literal)}`,
-    ...(payload === undefined ? {} : { payload: payload as object, headers: { 'content-type': 'application/json' } }),
-  });
-  expect(reply.statusCode).toBe(200);
-  return reply.json();
-}
+const call = (literal: string, payload?: unknown) => postLiteral(app, literal, payload);
 
 const elif = () => structuredClone(state.data.accounts[0].record);
 

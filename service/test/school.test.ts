@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Row } from '../src/data.ts';
 import { buildService } from '../src/server.ts';
 import type { ServiceState } from '../src/state.ts';
+import { postLiteral } from './support.ts';
 
 let app: FastifyInstance;
 let state: ServiceState;
@@ -12,16 +13,7 @@ beforeEach(async () => {
 });
 afterEach(() => app.close());
 
-/** Posts to an endpoint literal exactly as the app spells it, trailing blank included. */
-async function call(literal: string, payload?: unknown): Promise<unknown> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: `/api${encodeURI(literal)}`,
-    ...(payload === undefined ? {} : { payload: payload as object, headers: { 'content-type': 'application/json' } }),
-  });
-  expect(reply.statusCode).toBe(200);
-  return reply.json();
-}
+const call = (literal: string, payload?: unknown) => postLiteral(app, literal, payload);
 const list = async (literal: string, payload?: unknown) => (await call(literal, payload)) as Row[];
 
 const record = (authId: number) => structuredClone(state.data.accounts.find((a) => a.record['auth_id'] === authId)!.record);
