@@ -116,6 +116,17 @@ test('the grid has 2 columns at 699 px and 3 at 700 px, 7 px apart, photos 5 px 
   await expect.poll(async () => (await columnEdges(page)).length).toBe(3);
 });
 
+test('on a screen taller than the photos shown the grid asks for more by itself, up to the whole album', async ({ page, request }) => {
+  await page.setViewportSize({ width: 800, height: 5000 });
+  await signedIn(page, request);
+  await navigate(page, 'gallery/101');
+  // No scroll is possible, yet every batch comes, and then the trigger is off.
+  await expect(thumbs(page)).toHaveCount(25, { timeout: 10_000 });
+  await expect.poll(() => gallery(page).locator('ion-infinite-scroll').evaluate((s) => (s as HTMLIonInfiniteScrollElement).disabled)).toBe(true);
+  expect(await gallery(page).locator('ion-content').evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop)).toBe(0);
+  expect(await service.requests(request, 'galeri')).toHaveLength(1);
+});
+
 test('every video row opens the one video-gallery address of the child after the overlay', async ({ page, request }) => {
   const elif = await signedIn(page, request);
   await navigate(page, 'album');

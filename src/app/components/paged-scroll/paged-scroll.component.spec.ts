@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { IonContent } from '@ionic/angular/ion-content';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { settle } from '../../../testing/flush';
@@ -58,5 +59,18 @@ describe('PagedScrollComponent', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('measures again on request, as a scroll of the content would', async () => {
+    const fixture = TestBed.createComponent(HostView);
+    fixture.detectChanges();
+    await settle();
+    const el: HTMLElement = fixture.nativeElement;
+    const scroller = await (el.querySelector('ion-content') as HTMLIonContentElement).getScrollElement();
+    const scrolls = vi.fn();
+    scroller.addEventListener('scroll', scrolls);
+    fixture.debugElement.query(By.directive(PagedScrollComponent)).componentInstance.checkEnd();
+    await settle();
+    expect(scrolls).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input } from '@angular/core';
 import type { InfiniteScrollCustomEvent } from '@ionic/angular';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
@@ -27,6 +27,20 @@ export class PagedScrollComponent {
   readonly list = input.required<PagedSteps>();
 
   protected readonly loadingText = PAGE_LOADING_TEXT;
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+
+  /**
+   * Measures again whether the end of the content is within 100 px, as a scroll
+   * does. Content that grows without a scroll (photos loading) and stays shorter
+   * than the screen never scrolls, so the infinite scroll would never ask for more.
+   */
+  checkEnd(): void {
+    this.host.nativeElement
+      .closest('ion-content')
+      ?.getScrollElement()
+      .then((scroller) => scroller.dispatchEvent(new Event('scroll')))
+      .catch((error: unknown) => console.error(error));
+  }
 
   protected async onTrigger(event: InfiniteScrollCustomEvent): Promise<void> {
     await this.list().loadData();
