@@ -3,7 +3,7 @@
  * is a generated picture served by this service (see album-photos.ts), at an
  * aspect ratio of its own, as a thumbnail and at full size.
  */
-import type { Row } from './data.ts';
+import type { Row } from './sample-types.ts';
 import { albumPhotoPath } from './album-photos.ts';
 
 export interface AlbumData {

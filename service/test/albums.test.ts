@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Row } from '../src/data.ts';
+import type { Row } from '../src/sample-types.ts';
 import { buildService } from '../src/server.ts';
 import type { ServiceState } from '../src/state.ts';
 import { postLiteral } from './support.ts';
@@ -10,7 +10,7 @@ let app: FastifyInstance;
 let state: ServiceState;
 
 beforeEach(async () => {
-  ({ app, state } = await buildService({ origin: ORIGIN }));
+  ({ app, state } = await buildService({ origin: ORIGIN, appOrigins: ['http://localhost:4200'], controls: true }));
 });
 afterEach(() => app.close());
 

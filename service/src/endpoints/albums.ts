@@ -1,4 +1,4 @@
-import type { Account } from '../data.ts';
+import type { Account } from '../sample-types.ts';
 import type { ServiceState } from '../state.ts';
 import type { Handler } from './types.ts';
 import { authIdOf, isObject } from './types.ts';
