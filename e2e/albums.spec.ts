@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { deviceRecord, navigate, screenOf, seedStore, setDevice, shownPath, startApp } from './support/app';
 import { openFromMenu, signedIn } from './support/screens';
 import { SERVICE, service, type Scenario } from './support/service';
@@ -56,7 +56,8 @@ test('album list → gallery → 25 photos by scrolling → the fifth in the vie
   await albumRows(page).first().getByRole('button', { name: 'Sonbahar Gezisi' }).click();
   await expect(gallery(page)).toBeVisible();
   expect(shownPath(page)).toBe('/gallery/101');
-  expect((await service.requests(request, 'galeri')).map((r) => r.body)).toEqual([{ ...elif, album_id: '101' }]);
+  // The screen is shown before its store read and request have run.
+  await expect.poll(async () => (await service.requests(request, 'galeri')).map((r) => r.body)).toEqual([{ ...elif, album_id: '101' }]);
   await expect(thumbs(page)).toHaveCount(10);
   for (const shown of [20, 25]) {
     await scrollToEnd(gallery(page));
@@ -151,33 +152,44 @@ test('a wall post about an album opens its gallery', async ({ page, request }) =
   await expect(thumbs(page)).toHaveCount(10);
 });
 
-/** Answer shapes of a failing or odd service, as the stand-in plays them: to "/album ", then to "/galeri ". */
-const SHAPES: [string, Scenario, Scenario][] = [
-  ['false', { answer: false }, { answer: false }],
-  ['null', { answer: null }, { answer: null }],
-  ['a text', { rawBody: 'Bakım çalışması' }, { rawBody: 'Bakım çalışması' }],
-  ['a number', { answer: 3 }, { answer: 3 }],
-  ['a list where an object is expected, and the reverse', { answer: [{ albums: [] }] }, { answer: { imgURL: `${SERVICE}/albums/101/1-kucuk.svg` } }],
-  ['objects where lists are expected', { answer: { albums: { id: 1 }, videos: {}, oldVideos: { a: [] } } }, { answer: {} }],
-  ['missing keys', { answer: { albumler: [] } }, { answer: [] }],
-  ['HTTP 500', { status: 500 }, { status: 500 }],
-  ['a dropped connection', { drop: true }, { drop: true }],
+/**
+ * Answer shapes of a failing or odd service, as the stand-in plays them to "/album " and to "/galeri ", and the
+ * child card after them: any answer fills it, no answer leaves it empty.
+ */
+const SHAPES: [string, Scenario, Scenario, string][] = [
+  ['false', { answer: false }, { answer: false }, 'Elif Yılmaz'],
+  ['null', { answer: null }, { answer: null }, 'Elif Yılmaz'],
+  ['a text', { rawBody: 'Bakım çalışması' }, { rawBody: 'Bakım çalışması' }, 'Elif Yılmaz'],
+  ['a number', { answer: 3 }, { answer: 3 }, 'Elif Yılmaz'],
+  ['a list where an object is expected, and the reverse', { answer: [{ albums: [] }] }, { answer: { imgURL: `${SERVICE}/albums/101/1-kucuk.svg` } }, 'Elif Yılmaz'],
+  ['objects where lists are expected', { answer: { albums: { id: 1 }, videos: {}, oldVideos: { a: [] } } }, { answer: {} }, 'Elif Yılmaz'],
+  ['missing keys', { answer: { albumler: [] } }, { answer: [] }, 'Elif Yılmaz'],
+  ['HTTP 500', { status: 500 }, { status: 500 }, ''],
+  ['a dropped connection', { drop: true }, { drop: true }, ''],
 ];
+
+/** Opens a route as the root screen and waits until its request reached the service and the overlay is gone. */
+async function openAndSettle(page: Page, request: APIRequestContext, path: string, endpoint: string): Promise<void> {
+  const before = (await service.requests(request, endpoint)).length;
+  await navigate(page, path);
+  // A dropped connection may be retried by the browser: at least one more.
+  await expect.poll(async () => (await service.requests(request, endpoint)).length).toBeGreaterThan(before);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
 
 test('every answer shape leaves both screens usable: caption bars, an empty grid, no overlay, no error', async ({ page, request }) => {
   const errors = watchErrors(page);
   await signedIn(page, request);
-  for (const [name, album, galeri] of SHAPES) {
+  for (const [name, album, galeri, child] of SHAPES) {
     await test.step(name, async () => {
       await service.scenario(request, 'album', album);
       await service.scenario(request, 'galeri', galeri);
-      await navigate(page, 'album');
+      await openAndSettle(page, request, 'album', 'album');
+      await expect(albums(page).locator('app-child-header-card h2')).toHaveText(child);
       await expect(albums(page).locator('ion-item-divider')).toHaveText(['Fotoğraf Albümleri', 'Videolar']);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(albums(page).locator('app-event-card')).toHaveCount(0);
-      await navigate(page, 'gallery/101');
+      await openAndSettle(page, request, 'gallery/101', 'galeri');
       await expect(gallery(page)).toBeVisible();
-      await expect(page.locator('ion-loading')).toHaveCount(0);
       await expect(thumbs(page)).toHaveCount(0);
     });
   }
