@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -28,7 +28,11 @@ export interface ScreenHarness {
   store: LocalStore;
 }
 
-export async function setUpScreen(user: unknown): Promise<ScreenHarness> {
+/**
+ * `providers` go after the harness's own and so replace them, e.g. the real
+ * messages over fake overlay controllers for a screen that asks questions.
+ */
+export async function setUpScreen(user: unknown, providers: Provider[] = []): Promise<ScreenHarness> {
   vi.stubGlobal('IntersectionObserver', QuietObserver);
   const harness = { lorvan: new FakeLorvan(), opened: [] as string[], alerts: [] as string[] };
   TestBed.configureTestingModule({
@@ -41,6 +45,7 @@ export async function setUpScreen(user: unknown): Promise<ScreenHarness> {
         useValue: { root: async (path: string) => harness.opened.push(path), push: async (path: string) => harness.opened.push(path) },
       },
       { provide: AppMessages, useValue: { presentAlert: async (message: string) => void harness.alerts.push(message) } },
+      ...providers,
     ],
   });
   const store = TestBed.inject(LocalStore);

@@ -64,6 +64,15 @@ describe('loadForChild', () => {
       expect(await harness.store.get('user')).toEqual(elif);
     });
 
+    it('reads `fields` when the request goes out, after the store read; a reload\'s extra wins', async () => {
+      let month = 1;
+      const load = create('/ay ', { initial: null, read: () => null, fields: () => ({ ay: String(month) }) });
+      month = 2;
+      expect((await harness.lorvan.call('/ay ')).params).toEqual({ ...elif, ay: '2' });
+      void load.reload({ ay: '9' });
+      expect((await harness.lorvan.call('/ay ', 1)).params).toEqual({ ...elif, ay: '9' });
+    });
+
     it("reads the store on every load by default and only once with 'once'", async () => {
       const each = create('/her ', { initial: null, read: () => null });
       const once = create('/bir ', { initial: null, read: () => null, storeRead: 'once' });
