@@ -21,24 +21,9 @@ export interface AnnouncementRow {
 
 @Component({
   selector: 'app-duyuru',
+  templateUrl: './duyuru.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, MenuPageHeaderComponent, ChildSwitchBarComponent, EventCardListComponent, EventCardComponent, PagedScrollComponent],
-  template: `
-    <app-menu-page-header heading="Duyurular">
-      <app-child-switch-bar [user]="user()" />
-    </app-menu-page-header>
-
-    <ion-content>
-      <app-event-card-list>
-        @for (row of paged.items(); track $index) {
-          <app-event-card [heading]="row.baslik" [detail]="getDateAgo(row.time)" arrow tapArea="row" (tapped)="goToDetail(row.id)" />
-        } @empty {
-          <app-event-card class="empty" [heading]="emptyText" />
-        }
-      </app-event-card-list>
-      <app-paged-scroll [list]="paged" />
-    </ion-content>
-  `,
 })
 export class DuyuruPage {
   private readonly navigation = inject(AppNavigation);
