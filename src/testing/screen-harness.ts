@@ -23,6 +23,8 @@ export interface ScreenHarness {
   lorvan: FakeLorvan;
   /** Routes opened as the root screen. */
   opened: string[];
+  /** Routes pushed onto the screen shown. */
+  pushed: string[];
   /** Messages of the alerts shown. */
   alerts: string[];
   store: LocalStore;
@@ -34,7 +36,7 @@ export interface ScreenHarness {
  */
 export async function setUpScreen(user: unknown, providers: Provider[] = []): Promise<ScreenHarness> {
   vi.stubGlobal('IntersectionObserver', QuietObserver);
-  const harness = { lorvan: new FakeLorvan(), opened: [] as string[], alerts: [] as string[] };
+  const harness = { lorvan: new FakeLorvan(), opened: [] as string[], pushed: [] as string[], alerts: [] as string[] };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({}),
@@ -42,7 +44,7 @@ export async function setUpScreen(user: unknown, providers: Provider[] = []): Pr
       { provide: LorvanService, useValue: harness.lorvan },
       {
         provide: AppNavigation,
-        useValue: { root: async (path: string) => harness.opened.push(path), push: async (path: string) => harness.opened.push(path) },
+        useValue: { root: async (path: string) => harness.opened.push(path), push: async (path: string) => harness.pushed.push(path) },
       },
       { provide: AppMessages, useValue: { presentAlert: async (message: string) => void harness.alerts.push(message) } },
       ...providers,

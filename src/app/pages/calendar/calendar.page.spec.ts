@@ -193,7 +193,8 @@ describe('CalendarPage', () => {
     (el.querySelector('button.day:not(:disabled)') as HTMLButtonElement).click();
     expect(view(fixture)).toEqual(before);
     (el.querySelector('app-event-card .text button.cover') as HTMLButtonElement).click();
-    expect(harness.opened).toEqual(['etkinlik-detay/7']);
+    expect(harness.pushed).toEqual(['etkinlik-detay/7']);
+    expect(harness.opened).toEqual([]);
     expect(requests()).toHaveLength(1);
   });
 
