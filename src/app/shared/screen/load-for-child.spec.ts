@@ -2,7 +2,7 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ScreenHarness, setUpScreen } from '../../../testing/screen-harness';
 import { settle } from '../../../testing/flush';
-import { ChildLoadOptions, loadForChild, loadPagedForChild, recordsOf } from './load-for-child';
+import { ChildLoadOptions, listOrNull, loadForChild, loadPagedForChild, recordsOf } from './load-for-child';
 
 const elif = { auth_id: 101, isim: 'Elif', soyisim: 'Yılmaz', okul_isim: 'Lorvan Anaokulu' };
 
@@ -141,5 +141,14 @@ describe('loadPagedForChild', () => {
 
   it.each([false, null, 'metin', 7, { id: 1 }, undefined])('answer %j shows no rows', (answer) => {
     expect(recordsOf(answer)).toEqual([]);
+  });
+
+  it.each([false, null, 'metin', 7, { id: 1 }, undefined])('answer %j is no list to read', (answer) => {
+    expect(listOrNull(answer)).toBeNull();
+  });
+
+  it('a list answer is read as it came, elements of any kind kept', () => {
+    const answer = [{ id: 1 }, 'satır', null];
+    expect(listOrNull(answer)).toBe(answer);
   });
 });
