@@ -15,6 +15,7 @@ import { readTimestamp } from '../../shared/format/date-ago';
 import { formatEventDate } from '../../shared/format/event-date';
 import { fieldText } from '../../shared/format/field-text';
 import { loadForChild } from '../../shared/screen/load-for-child';
+import { openDetail } from '../../shared/screen/open-detail';
 import { DayCell, MonthGrid, localMidnight } from '../../shared/format/month-grid';
 import { EventRecord, extendedEnd, phoneEventNotes, phoneEventSpan } from './phone-event';
 
@@ -111,13 +112,8 @@ export class CalendarPage {
     // deliberately empty
   }
 
-  openDetail(id: unknown): void {
-    const text = fieldText(id);
-    if (text === '') {
-      console.error('Etkinliğin numarası yok.', id);
-      return;
-    }
-    void this.navigation.push(`etkinlik-detay/${encodeURIComponent(text)}`);
+  protected openDetail(id: unknown): void {
+    openDetail(this.navigation, 'etkinlik-detay', id, 'Etkinliğin numarası yok.');
   }
 
   async addCalendar(event: EventRecord): Promise<void> {
