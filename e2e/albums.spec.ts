@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { deviceRecord, navigate, screenOf, seedStore, setDevice, shownPath, startApp } from './support/app';
-import { openFromMenu, signedIn } from './support/screens';
-import { SERVICE, service, type Scenario } from './support/service';
+import { deviceRecord, navigate, openFromMenu, screenOf, seedStore, SERVICE, service, setDevice, shownPath, signedIn, startApp, type Scenario } from './support';
 
 const albums = (page: Page) => screenOf(page, 'app-album');
 const gallery = (page: Page) => screenOf(page, 'app-gallery');

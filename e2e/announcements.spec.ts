@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceRecord, navigate, screenOf, setDevice } from './support/app';
-import { signedIn } from './support/screens';
-import { SERVICE, service } from './support/service';
+import { deviceRecord, navigate, screenOf, SERVICE, service, setDevice, signedIn } from './support';
 
 const list = (page: Page) => screenOf(page, 'app-duyuru');
 const detail = (page: Page) => screenOf(page, 'app-duyuru-detay');

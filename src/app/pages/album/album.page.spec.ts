@@ -108,7 +108,7 @@ describe('AlbumPage', () => {
     tapRow(fixture.nativeElement, 'albums', 0);
     tapRow(fixture.nativeElement, 'albums', 1);
     tapRow(fixture.nativeElement, 'albums', 2);
-    expect(harness.opened).toEqual(['gallery/57', 'gallery/58']);
+    expect(harness.pushed).toEqual(['gallery/57', 'gallery/58']);
     vi.restoreAllMocks();
   });
 
@@ -124,7 +124,7 @@ describe('AlbumPage', () => {
     // The address is read when the overlay's wait is over.
     const addresses = opened.map((address) => (typeof address === 'function' ? address() : address));
     expect(addresses).toEqual(Array(3).fill(videoGalleryUrl(environment.webSiteBaseUrl, elif)));
-    expect(harness.opened).toEqual([]);
+    expect([...harness.opened, ...harness.pushed]).toEqual([]);
     vi.restoreAllMocks();
   });
 

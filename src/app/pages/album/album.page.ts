@@ -8,8 +8,8 @@ import { EventCardListComponent } from '../../components/event-card-list/event-c
 import { EventCardComponent } from '../../components/event-card-list/event-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { AppNavigation } from '../../navigation/app-navigation';
-import { detailPath } from '../../shared/screen/detail-path';
 import { loadForChild } from '../../shared/screen/load-for-child';
+import { openDetail } from '../../shared/screen/open-detail';
 import { BrowserOpener } from '../../shared/screen/open-in-browser';
 import { AlbumRecord, EMPTY_LISTING, readAlbumListing } from './album-rows';
 import { videoGalleryUrl } from './video-gallery-url';
@@ -34,10 +34,7 @@ export class AlbumPage {
   readonly oldVideos = computed(() => this.load.value().oldVideos);
 
   openAlbum(album: AlbumRecord): void {
-    const path = detailPath('gallery', album.id);
-    if (path !== null) {
-      void this.navigation.push(path);
-    }
+    openDetail(this.navigation, 'gallery', album.id, 'Albümün numarası yok.');
   }
 
   /** The same address for every video row; built when the overlay's wait is over. */

@@ -19,6 +19,6 @@ describe('VideosPage', () => {
     expect(el.querySelector('ion-content')?.textContent?.trim()).toBe('');
     expect(harness.lorvan.calls).toEqual([]);
     expect(harness.lorvan.overlaysCreated).toBe(0);
-    expect(harness.opened).toEqual([]);
+    expect([...harness.opened, ...harness.pushed]).toEqual([]);
   });
 });

@@ -10,14 +10,7 @@ import { DetailPageHeaderComponent } from '../../components/detail-page-header/d
   selector: 'app-videos',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, DetailPageHeaderComponent],
-  template: `
-    <app-detail-page-header heading="Videolar" />
-    <ion-content class="light-page" />
-  `,
-  styles: `
-    .light-page {
-      --background: var(--lorvan-light-gradient);
-    }
-  `,
+  templateUrl: './videos.page.html',
+  styleUrl: './videos.page.scss',
 })
 export class VideosPage {}
