@@ -3,7 +3,7 @@
  * kind, their options, and the stored submissions (Elif's open, Can's finished,
  * none yet for Deniz).
  */
-import type { Row } from './data.ts';
+import type { Row } from './sample-types.ts';
 
 export interface FamilyFormData {
   /** The questions, in the order the form shows them. */
