@@ -7,7 +7,7 @@ import {
   emptyModel,
   fieldOf,
   headerText,
-  optionsOf,
+  get_cevaplar,
   readFamilyForm,
   saveBody,
   storedText,
@@ -62,8 +62,8 @@ describe('family form rules', () => {
       { id: 3, anaokullari_aile_cocuk_tanima_formu_maddeleri_id: 12 },
       { id: 4 },
     ];
-    expect(optionsOf(all, 12).map((o) => o.id)).toEqual([1, 3]);
-    expect(optionsOf(all, undefined)).toEqual([]);
+    expect(get_cevaplar(all, 12).map((o) => o.id)).toEqual([1, 3]);
+    expect(get_cevaplar(all, undefined)).toEqual([]);
   });
 
   it('shows the last stored item of a question, found by value', () => {

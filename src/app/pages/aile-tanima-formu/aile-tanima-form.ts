@@ -121,7 +121,7 @@ export function fieldOf(question: FamilyFormQuestion): AnswerKind | 'none' {
 }
 
 /** `get_cevaplar`: the question's options, in the document's order. */
-export function optionsOf(options: readonly FamilyFormOption[], questionId: unknown): FamilyFormOption[] {
+export function get_cevaplar(options: readonly FamilyFormOption[], questionId: unknown): FamilyFormOption[] {
   return options.filter((o) => sameId(o.anaokullari_aile_cocuk_tanima_formu_maddeleri_id, questionId));
 }
 
@@ -131,12 +131,12 @@ export function questionViews(document: FamilyFormDocument): QuestionView[] {
     key: fieldText(question.id),
     header: headerText(question),
     field: fieldOf(question),
-    options: optionsOf(document.tumcevaplar, question.id).map((o) => ({ value: fieldText(o.id), label: fieldText(o.cevap) })),
+    options: get_cevaplar(document.tumcevaplar, question.id).map((o) => ({ value: fieldText(o.id), label: fieldText(o.cevap) })),
   }));
 }
 
 /** `cevapGel`: the question's item in the answer list; with several, the last one counts. */
-export function storedAnswer(data: readonly unknown[], questionId: unknown): Record<string, unknown> | undefined {
+export function cevapGel(data: readonly unknown[], questionId: unknown): Record<string, unknown> | undefined {
   for (let i = data.length - 1; i >= 0; i--) {
     const item = data[i];
     if (isRecord(item) && sameId(item['madde_id'], questionId)) {
@@ -148,12 +148,12 @@ export function storedAnswer(data: readonly unknown[], questionId: unknown): Rec
 
 /** The option a radio question shows chosen, as text; blank for none. */
 export function chosenOption(data: readonly unknown[], questionId: unknown): string {
-  return fieldText(storedAnswer(data, questionId)?.['cevap_id']);
+  return fieldText(cevapGel(data, questionId)?.['cevap_id']);
 }
 
 /** A textarea question's stored text. */
 export function storedText(data: readonly unknown[], questionId: unknown): string {
-  return fieldText(storedAnswer(data, questionId)?.['cevap_text']);
+  return fieldText(cevapGel(data, questionId)?.['cevap_text']);
 }
 
 /**
@@ -220,16 +220,21 @@ function initialTicks(data: readonly unknown[], questions: readonly FamilyFormQu
     if (question.tip !== 'checkbox') {
       continue;
     }
-    const stored = storedAnswer(data, question.id)?.['cevap_id'];
+    const stored = cevapGel(data, question.id)?.['cevap_id'];
     const list = Array.isArray(stored) ? stored : stored === undefined || stored === null || stored === '' ? [] : [stored];
     ticks[fieldText(question.id)] = list.map(fieldText).filter((id) => id !== '');
   }
   return ticks;
 }
 
+/** The list without the question's item (every one, should the service have kept several). */
+export function deleteItem(data: readonly unknown[], questionId: unknown): unknown[] {
+  return data.filter((entry) => !(isRecord(entry) && sameId(entry['madde_id'], questionId)));
+}
+
 /** `deleteItem`, then the new item (if any) at the end. */
 export function replaceAnswer(data: readonly unknown[], questionId: unknown, item: FamilyFormAnswer | null): unknown[] {
-  const kept = data.filter((entry) => !(isRecord(entry) && sameId(entry['madde_id'], questionId)));
+  const kept = deleteItem(data, questionId);
   return item ? [...kept, item] : kept;
 }
 
