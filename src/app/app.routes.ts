@@ -52,6 +52,10 @@ export const routes: Routes = [
     path: 'etkinlik-detay/:id',
     loadComponent: () => import('./pages/etkinlik-detay/etkinlik-detay.page').then((m) => m.EtkinlikDetayPage),
   },
+  {
+    path: 'aile-tanima-formu',
+    loadComponent: () => import('./pages/aile-tanima-formu/aile-tanima-formu.page').then((m) => m.AileTanimaFormuPage),
+  },
   { path: 'album', loadComponent: () => import('./pages/album/album.page').then((m) => m.AlbumPage) },
   { path: 'gallery/:id', loadComponent: () => import('./pages/gallery/gallery.page').then((m) => m.GalleryPage) },
   { path: 'videos', loadComponent: () => import('./pages/videos/videos.page').then((m) => m.VideosPage) },

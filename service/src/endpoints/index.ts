@@ -1,4 +1,5 @@
 import { albumEndpoints } from './albums.ts';
+import { familyFormEndpoints } from './family-form.ts';
 import { schoolEndpoints } from './school.ts';
 import { shellEndpoints } from './shell.ts';
 import type { Handler } from './types.ts';
@@ -11,4 +12,5 @@ export const endpoints: Record<string, Handler> = {
   ...shellEndpoints,
   ...schoolEndpoints,
   ...albumEndpoints,
+  ...familyFormEndpoints,
 };

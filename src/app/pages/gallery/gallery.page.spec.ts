@@ -113,6 +113,7 @@ describe('GalleryPage', () => {
     expect(created).toHaveLength(1);
     expect(created[0]['component']).toBe(ImagePage);
     expect(created[0]['componentProps']).toEqual({ imgs: photos(20), current: 4, value: undefined });
+    expect(created[0]['htmlAttributes']).toEqual({ 'aria-label': 'Fotoğraflar' });
     // Paging on after the viewer was opened does not reach it.
     await scrollStep(fixture);
     expect((created[0]['componentProps'] as { imgs: unknown[] }).imgs).toHaveLength(20);

@@ -12,6 +12,11 @@ export async function openImageViewer(
   value?: unknown,
 ): Promise<void> {
   const { ImagePage } = await import('./image.page');
-  const modal = await modals.create({ component: ImagePage, componentProps: { imgs, current, value } });
+  const modal = await modals.create({
+    component: ImagePage,
+    componentProps: { imgs, current, value },
+    // The dialog's name for screen readers.
+    htmlAttributes: { 'aria-label': 'Fotoğraflar' },
+  });
   await modal.present();
 }
