@@ -142,12 +142,16 @@ export class AppSession {
 
   /** Asks the service whether this version must be updated, and prompts when it must. */
   async checkVersion(): Promise<void> {
-    let installed: string;
+    let installed: string | null;
     let platform: string;
     try {
       [installed, { platform }] = await Promise.all([this.appInfo.getVersion(), this.deviceInfo.describe()]);
     } catch (error) {
       console.warn('Uygulama sürümü okunamadı.', error);
+      return;
+    }
+    if (installed === null) {
+      // Nothing installed to update (a plain browser).
       return;
     }
     const answer = await this.lorvan.menuRequest('/version ', { device: platform });
