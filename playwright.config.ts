@@ -36,6 +36,7 @@ function standIn(port: number, appDir: string, servedAppPort: number) {
       BUS_PORT: String(port + 1),
       APP_DIR: appDir,
       APP_PORT: String(servedAppPort),
+      CONTROLS: '1',
       QUIET: '1',
     },
     url: `http://localhost:${port}/config`,
