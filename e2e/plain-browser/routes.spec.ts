@@ -176,3 +176,20 @@ test('signed in, opening every route in the running app shows its screen without
   }
   expect(errors).toEqual([]);
 });
+
+test('copying an event to the phone calendar, which a browser lacks, reports nothing and logs no error', async ({ page, request }) => {
+  await signedIn(page, request);
+  const errors = watchErrors(page);
+  await page.goto('/');
+  await expect(screenOf(page, 'app-timeline')).toBeVisible();
+  await openInApp(page, 'calendar');
+  const copy = screenOf(page, 'app-calendar').locator('ion-button.copy').first();
+  await copy.click();
+  const question = page.locator('ion-alert', { hasText: 'telefon takviminize eklenecek' });
+  await question.getByRole('button', { name: 'Evet' }).click();
+  await expect(question).toHaveCount(0);
+  await page.waitForTimeout(500);
+  // No "added" confirmation: nothing was added.
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
