@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { readStore, screenOf, seedStore, shownPath } from '../support/app';
+import { routePaths } from '../support/routes';
 import { CHILDREN, PLAIN_SERVICE, childRecord, plainService } from '../support/service';
 
 /*
@@ -17,26 +16,7 @@ import { CHILDREN, PLAIN_SERVICE, childRecord, plainService } from '../support/s
  */
 const LOGGED_ON_PURPOSE: RegExp[] = [/^Yol açılamadı: \//, /^Boş yol hiçbir ekranı açmaz\.$/];
 
-/** Sample values of route parameters by name; a new parameter needs one here. */
-const SAMPLE_PARAMS: Record<string, string> = { id: '100', date: '2027-01-01' };
-
-/** The route table's paths, read from its source so that every later screen is covered. */
-function routePaths(): string[] {
-  const source = readFileSync(join(process.cwd(), 'src/app/app.routes.ts'), 'utf8');
-  return [...source.matchAll(/\bpath:\s*'([^']*)'/g)].map(([, path]) => path);
-}
-
-function withSamples(path: string): string {
-  return path.replace(/:(\w+)/g, (_m, name: string) => {
-    const value = SAMPLE_PARAMS[name];
-    if (value === undefined) {
-      throw new Error(`No sample value for the route parameter :${name} (${path}); add one to SAMPLE_PARAMS.`);
-    }
-    return value;
-  });
-}
-
-const ROUTES = routePaths().map(withSamples);
+const ROUTES = routePaths();
 /** The route whose screen signs out: opened last, so that the others open signed in. */
 const SIGNS_OUT = 'logout';
 
