@@ -25,22 +25,32 @@ export interface ScreenHarness {
   opened: string[];
   /** Messages of the alerts shown. */
   alerts: string[];
+  /** Texts of the web view's message boxes shown. */
+  boxes: string[];
+  /** The device services the screen is given. */
+  device: DeviceDouble;
   store: LocalStore;
 }
 
 export async function setUpScreen(user: unknown): Promise<ScreenHarness> {
   vi.stubGlobal('IntersectionObserver', QuietObserver);
-  const harness = { lorvan: new FakeLorvan(), opened: [] as string[], alerts: [] as string[] };
+  const harness = { lorvan: new FakeLorvan(), opened: [] as string[], alerts: [] as string[], boxes: [] as string[], device: new DeviceDouble() };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({}),
-      ...new DeviceDouble().providers(),
+      ...harness.device.providers(),
       { provide: LorvanService, useValue: harness.lorvan },
       {
         provide: AppNavigation,
         useValue: { root: async (path: string) => harness.opened.push(path), push: async (path: string) => harness.opened.push(path) },
       },
-      { provide: AppMessages, useValue: { presentAlert: async (message: string) => void harness.alerts.push(message) } },
+      {
+        provide: AppMessages,
+        useValue: {
+          presentAlert: async (message: string) => void harness.alerts.push(message),
+          messageBox: (text: string) => void harness.boxes.push(text),
+        },
+      },
     ],
   });
   const store = TestBed.inject(LocalStore);

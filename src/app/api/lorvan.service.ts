@@ -117,10 +117,10 @@ export class LorvanService {
     }, 1000);
   }
 
-  /** Shows a loading overlay with the spinner alone; resolves once it shows. */
-  async loadCreate(): Promise<void> {
+  /** Shows a loading overlay, with the spinner alone or a message under it; resolves once it shows. */
+  async loadCreate(message?: string): Promise<void> {
     const overlay = this.loadingController()
-      .then((loading) => loading.create({ backdropDismiss: false, keyboardClose: true }))
+      .then((loading) => loading.create({ backdropDismiss: false, keyboardClose: true, ...(message ? { message } : {}) }))
       .then(async (element) => {
         await element.present();
         return element;
