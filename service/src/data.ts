@@ -1,6 +1,7 @@
 /** Turkish sample data of the stand-in service. Fresh copies on every reset. */
 
 import { schoolData, type SchoolData } from './school-data.ts';
+import { voiceData, type VoiceData } from './voice-data.ts';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 export type Row = Record<string, Json>;
@@ -13,7 +14,7 @@ export interface Account {
   record: Row;
 }
 
-export interface SampleData extends SchoolData {
+export interface SampleData extends SchoolData, VoiceData {
   accounts: Account[];
   /** Per child (`auth_id` as text): the parents, element 0 the mother. */
   parents: Record<string, Row[]>;
@@ -151,5 +152,6 @@ export function sampleData(origin: string): SampleData {
     version: { version: '1.0.0', control: 0, link: 'https://example.com/lorvan/indir' },
     wall: wallPosts,
     ...schoolData(origin, accounts, reportDays),
+    ...voiceData(origin),
   };
 }

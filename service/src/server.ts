@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { endpoints } from './endpoints/index.ts';
 import { avatarSvg } from './photos.ts';
+import { acceptUploads } from './uploads.ts';
 import { createState, resetState, type ConfigScenario, type Scenario, type ServiceState } from './state.ts';
 
 /** The base every endpoint literal is appended to; "fopen" (no slash) lands on /apifopen. */
@@ -38,6 +39,7 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
   // No request logging: bodies carry passwords.
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(cors, { origin: true });
+  await acceptUploads(app, state);
 
   // A POST without a body, or with a body of another type, still reaches its endpoint.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));

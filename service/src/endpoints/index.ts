@@ -1,6 +1,7 @@
 import { schoolEndpoints } from './school.ts';
 import { shellEndpoints } from './shell.ts';
 import type { Handler } from './types.ts';
+import { voiceEndpoints } from './voice.ts';
 
 /**
  * Every endpoint the service answers, by its name without the leading slash
@@ -9,4 +10,5 @@ import type { Handler } from './types.ts';
 export const endpoints: Record<string, Handler> = {
   ...shellEndpoints,
   ...schoolEndpoints,
+  ...voiceEndpoints,
 };
