@@ -204,6 +204,14 @@ describe('LorvanService', () => {
       expect(loading.shown).toEqual([]);
     });
 
+    it("a screen's overlay carries its message, and the topmost overlay goes first, whoever showed it", async () => {
+      await lorvan.loadCreate();
+      await lorvan.loadCreate('Ses kaydı çalınıyor.');
+      expect(loading.created.map((o) => o.options['message'])).toEqual([undefined, 'Ses kaydı çalınıyor.']);
+      await lorvan.loadDismiss();
+      expect(loading.shown.map((o) => o.options['message'])).toEqual([undefined]);
+    });
+
     it('loadDismiss with no overlay does nothing', async () => {
       await lorvan.loadDismiss();
       expect(loading.created).toEqual([]);
