@@ -97,6 +97,7 @@ for (const platform of ['android', 'ios'] as const) {
     const newName = (await row.locator('.heading').textContent())!;
     const [stored] = (await readStore(page, 'sesli_mesajlar')) as Record<string, unknown>[];
     expect(stored).toMatchObject({ newName, nativeURL: `${FOLDER}/${newName}`, size: 2044, type: 'audio/wav' });
+    await screenFree(page);
     await shot(page, `voice-${platform}-recordings`);
 
     await playAndEnd(page, row.getByRole('button', { name: 'Ses kaydını dinle' }));
@@ -126,6 +127,7 @@ for (const platform of ['android', 'ios'] as const) {
     await expect(mine.locator('.line.sender')).toHaveText('Gönderen: Siz');
     await expect(messages(page).nth(1).locator('.line.sender')).toHaveText('Gönderen: Öğretmen');
     await expect(messages(page).nth(1).locator('.line.ago')).toHaveText('2 saat önce');
+    await screenFree(page);
     await shot(page, `voice-${platform}-messages`);
     await playAndEnd(page, messages(page).nth(1).getByRole('button', { name: 'Sesli mesajı dinle' }));
     const played = (await deviceRecord(page)).played.at(-1)!;
