@@ -122,7 +122,14 @@ export class SesliMesajPage {
   async copyFileToLocalDir(captured: unknown): Promise<void> {
     const now = Date.now();
     const first: unknown = Array.isArray(captured) ? captured[0] : undefined;
-    const plan = isRecord(first) ? planRecording(first, now, await this.fs.dataDirectory()) : null;
+    let dataDirectory: string;
+    try {
+      dataDirectory = await this.fs.dataDirectory();
+    } catch (error) {
+      console.error('Uygulama klasörü bulunamadı.', error);
+      return;
+    }
+    const plan = isRecord(first) ? planRecording(first, now, dataDirectory) : null;
     if (!plan) {
       console.error('Kayıt bir dosya vermedi.', captured);
       return;
@@ -138,8 +145,16 @@ export class SesliMesajPage {
     } else if (platform !== 'android') {
       return;
     }
-    const next = await this.store.update<unknown>(MEDIA_FOLDER_NAME, (stored) => withRecording(stored, this.files(), plan.entry));
-    this.files.set(recordingsOf(next));
+    await this.writeList((stored) => withRecording(stored, this.files(), plan.entry));
+  }
+
+  /** Writes the local list as one step with its read, then shows what was written. */
+  private async writeList(change: (stored: unknown) => unknown[]): Promise<void> {
+    try {
+      this.files.set(recordingsOf(await this.store.update<unknown>(MEDIA_FOLDER_NAME, change)));
+    } catch (error) {
+      console.error('Ses kayıtları listesi yazılamadı.', error);
+    }
   }
 
   playFile(url: unknown): void {
@@ -183,8 +198,7 @@ export class SesliMesajPage {
 
   /** Removes every stored entry with the row's name or address; the audio file stays. */
   async deleteFile(file: LocalRecording): Promise<void> {
-    const next = await this.store.update<unknown>(MEDIA_FOLDER_NAME, (stored) => withoutRecording(stored, file));
-    this.files.set(recordingsOf(next));
+    await this.writeList((stored) => withoutRecording(stored, file));
   }
 
   async uploadFile(file: LocalRecording): Promise<void> {
