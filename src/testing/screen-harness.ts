@@ -6,7 +6,7 @@ import { LorvanService } from '../app/api/lorvan.service';
 import { PagedScrollComponent } from '../app/components/paged-scroll/paged-scroll.component';
 import { DeviceDouble } from '../app/device/double/device-double';
 import { AppNavigation } from '../app/navigation/app-navigation';
-import { AppMessages } from '../app/shared/screen/alerts';
+import { AppMessages, YesNoQuestion } from '../app/shared/screen/alerts';
 import { LocalStore } from '../app/store/local-store';
 import { FakeLorvan } from './fake-lorvan';
 import { settle } from './flush';
@@ -31,6 +31,8 @@ export interface ScreenHarness {
   boxes: string[];
   /** The device services the screen is given. */
   device: DeviceDouble;
+  /** Confirmations asked, open until the test runs one of their steps. */
+  questions: YesNoQuestion[];
   store: LocalStore;
 }
 
@@ -47,6 +49,7 @@ export async function setUpScreen(user: unknown, providers: Provider[] = []): Pr
     alerts: [] as string[],
     boxes: [] as string[],
     device: new DeviceDouble(),
+    questions: [] as YesNoQuestion[],
   };
   TestBed.configureTestingModule({
     providers: [
@@ -62,6 +65,7 @@ export async function setUpScreen(user: unknown, providers: Provider[] = []): Pr
         useValue: {
           presentAlert: async (message: string) => void harness.alerts.push(message),
           messageBox: (text: string) => void harness.boxes.push(text),
+          askYesNo: async (question: YesNoQuestion) => void harness.questions.push(question),
         },
       },
       ...providers,
