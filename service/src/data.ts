@@ -3,10 +3,11 @@
 import { albumData, type AlbumData } from './album-data.ts';
 import type { Account, Row } from './sample-types.ts';
 import { schoolData, type SchoolData } from './school-data.ts';
+import { voiceData, type VoiceData } from './voice-data.ts';
 
 export type { Account, Json, Row } from './sample-types.ts';
 
-export interface SampleData extends SchoolData, AlbumData {
+export interface SampleData extends SchoolData, AlbumData, VoiceData {
   accounts: Account[];
   /** Per child (`auth_id` as text): the parents, element 0 the mother. */
   parents: Record<string, Row[]>;
@@ -147,5 +148,6 @@ export function sampleData(origin: string): SampleData {
     wall: wallPosts,
     ...schoolData(origin, accounts, reportDays),
     ...albumData(origin),
+    ...voiceData(origin),
   };
 }
