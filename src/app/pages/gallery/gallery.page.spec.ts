@@ -109,8 +109,8 @@ describe('GalleryPage', () => {
       return { present: async () => undefined } as HTMLIonModalElement;
     });
     (fixture.nativeElement.querySelectorAll('.thumb')[4] as HTMLButtonElement).click();
-    await redraw(fixture);
-    expect(created).toHaveLength(1);
+    // The viewer's code is fetched on first use.
+    await vi.waitFor(() => expect(created).toHaveLength(1));
     expect(created[0]['component']).toBe(ImagePage);
     expect(created[0]['componentProps']).toEqual({ imgs: photos(20), current: 4, value: undefined });
     expect(created[0]['htmlAttributes']).toEqual({ 'aria-label': 'Fotoğraflar' });
