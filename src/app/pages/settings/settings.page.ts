@@ -15,7 +15,7 @@ import { card, logOut, logoUsd, mail, notifications, personCircle, settings } fr
 import { DetailPageHeaderComponent } from '../../components/detail-page-header/detail-page-header.component';
 import { AppNavigation } from '../../navigation/app-navigation';
 import { eventChecked, eventValue } from '../../shared/screen/ion-events';
-import { SelectSetting, SettingsForm, ToggleSetting, currencies, languages, paymentMethods, withSetting } from './settings-form';
+import { SETTING_GROUPS, SelectSetting, SettingsForm, ToggleSetting, currencies, languages, paymentMethods, withSetting } from './settings-form';
 
 /** The sample settings screen. Nothing chosen is kept beyond the screen. */
 @Component({
@@ -46,6 +46,7 @@ export class SettingsPage {
   readonly languages = languages;
   readonly paymentMethods = paymentMethods;
   readonly currencies = currencies;
+  protected readonly groups = SETTING_GROUPS;
   /** The screen's one model. */
   protected readonly settings = signal<SettingsForm>({});
 

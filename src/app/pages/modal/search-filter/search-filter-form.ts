@@ -16,6 +16,15 @@ export const ORGANIZE_BY = ['Most Relevant', 'Closest', 'Low Price', 'High Price
 export const DISH_TYPES = ['Health Food', 'Veggie', 'Pasta', 'Barbecue', 'Casual Dining', 'Fine Dining', 'Street Food', 'Fast Food', 'Pizza'];
 export const NATIONALITIES = ['German', 'Japanese', 'Korean', 'Indian', 'Arabian', 'Italian', 'Chinese', 'Brazilian', 'Thai'];
 
+/** The three choices, in the order of the modal: one single, two multiple. */
+export const CHOICES = [
+  { field: 'organizeby', label: 'Organize by', options: ORGANIZE_BY, multiple: false },
+  { field: 'dishtype', label: 'Dish Type', options: DISH_TYPES, multiple: true },
+  { field: 'dishnationality', label: 'Nationalities', options: NATIONALITIES, multiple: true },
+] as const;
+
+export type ChoiceField = (typeof CHOICES)[number]['field'];
+
 export const RADIUS = { min: 1, max: 50, step: 1 } as const;
 export const PRICE = { min: 10, max: 1000, step: 10 } as const;
 
@@ -40,7 +49,10 @@ export function priceRangeOf(value: unknown, before: PriceRange): PriceRange {
   return typeof lower === 'number' && typeof upper === 'number' ? { lower, upper } : before;
 }
 
-/** The texts a multiple choice hands back; none for anything but a list. */
-export function choicesOf(value: unknown): readonly string[] | undefined {
-  return Array.isArray(value) ? value.map(String) : undefined;
+/** What a choice hands back: a text for the single one, a list of texts for the others; none for any other shape. */
+export function withChosen(form: SearchFilterForm, field: ChoiceField, value: unknown): SearchFilterForm {
+  if (field === 'organizeby') {
+    return withChoice(form, field, typeof value === 'string' ? value : undefined);
+  }
+  return withChoice(form, field, Array.isArray(value) ? value.map(String) : undefined);
 }

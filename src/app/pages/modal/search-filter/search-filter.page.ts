@@ -17,17 +17,7 @@ import { addIcons } from 'ionicons/components';
 import { close } from 'ionicons/icons';
 import { eventValue } from '../../../shared/screen/ion-events';
 import { readNumber } from '../../../shared/format/read-number';
-import {
-  DISH_TYPES,
-  NATIONALITIES,
-  ORGANIZE_BY,
-  PRICE,
-  RADIUS,
-  choicesOf,
-  priceRangeOf,
-  startFilter,
-  withChoice,
-} from './search-filter-form';
+import { CHOICES, ChoiceField, PRICE, RADIUS, priceRangeOf, startFilter, withChoice, withChosen } from './search-filter-form';
 
 /**
  * The sample search filter. Every opening starts from the same values, and
@@ -61,9 +51,7 @@ export class SearchFilterPage {
 
   /** The filter's one model. */
   protected readonly filter = signal(startFilter());
-  protected readonly organizeOptions = ORGANIZE_BY;
-  protected readonly dishTypes = DISH_TYPES;
-  protected readonly nationalities = NATIONALITIES;
+  protected readonly choices = CHOICES;
   protected readonly radius = RADIUS;
   protected readonly price = PRICE;
 
@@ -86,12 +74,8 @@ export class SearchFilterPage {
     this.filter.update((form) => withChoice(form, 'minmaxprice', priceRangeOf(eventValue(event), form.minmaxprice)));
   }
 
-  protected setOrganizeBy(event: Event): void {
+  protected choose(field: ChoiceField, event: Event): void {
     const value = eventValue(event);
-    this.filter.update((form) => withChoice(form, 'organizeby', typeof value === 'string' ? value : undefined));
-  }
-
-  protected setChoices(field: 'dishtype' | 'dishnationality', event: Event): void {
-    this.filter.update((form) => withChoice(form, field, choicesOf(eventValue(event))));
+    this.filter.update((form) => withChosen(form, field, value));
   }
 }
