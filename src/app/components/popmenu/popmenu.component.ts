@@ -19,6 +19,7 @@ const ITEMS = [
 @Component({
   selector: 'app-popmenu',
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { role: 'region', 'aria-label': 'Hızlı menü' },
   imports: [IonFabButton, IonIcon],
   templateUrl: './popmenu.component.html',
   styleUrl: './popmenu.component.scss',

@@ -95,7 +95,10 @@ export class HomeResultsPage {
   }
 
   async searchFilter(): Promise<void> {
-    const modal = await this.modals.create({ component: await this.overlays.searchFilter() });
+    const modal = await this.modals.create({
+      component: await this.overlays.searchFilter(),
+      htmlAttributes: { 'aria-label': 'Search Filter' },
+    });
     await modal.present();
   }
 
@@ -109,6 +112,7 @@ export class HomeResultsPage {
       event: ev,
       animated: true,
       showBackdrop: true,
+      htmlAttributes: { role: 'dialog', 'aria-label': 'Notifications' },
     });
     await popover.present();
   }
