@@ -89,8 +89,20 @@ export class SesliMesajPage {
     void this.checkFolder();
   }
 
-  /** Lists the stored recordings when the folder exists; creates it otherwise. Needs no child. */
-  private async checkFolder(): Promise<void> {
+  /** The folder check running or last run: checks go one after another. */
+  private folderCheck: Promise<void> = Promise.resolve();
+
+  /**
+   * Lists the stored recordings when the folder exists; creates it otherwise. Needs no child.
+   * The screen's creation and its first tab each ask at once: side by side both would find
+   * no folder and the second creation would fail.
+   */
+  private checkFolder(): Promise<void> {
+    this.folderCheck = this.folderCheck.then(() => this.checkFolderNow());
+    return this.folderCheck;
+  }
+
+  private async checkFolderNow(): Promise<void> {
     try {
       const dataDirectory = await this.fs.dataDirectory();
       if (await this.fs.directoryExists(dataDirectory, MEDIA_FOLDER_NAME)) {
