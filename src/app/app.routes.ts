@@ -52,4 +52,9 @@ export const routes: Routes = [
     path: 'etkinlik-detay/:id',
     loadComponent: () => import('./pages/etkinlik-detay/etkinlik-detay.page').then((m) => m.EtkinlikDetayPage),
   },
+  { path: 'ilac-takip', loadComponent: () => import('./pages/ilac-takip/ilac-takip.page').then((m) => m.IlacTakipPage) },
+  {
+    path: 'ilac-takip-detay/:id',
+    loadComponent: () => import('./pages/ilac-takip-detay/ilac-takip-detay.page').then((m) => m.IlacTakipDetayPage),
+  },
 ];

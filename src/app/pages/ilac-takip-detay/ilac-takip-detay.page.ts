@@ -1,0 +1,55 @@
+import { ChangeDetectionStrategy, Component, computed, effect } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { DetailPageHeaderComponent } from '../../components/detail-page-header/detail-page-header.component';
+import { DoseStatusIconComponent } from '../../components/dose-status-icon/dose-status-icon.component';
+import { EventCardListComponent } from '../../components/event-card-list/event-card-list.component';
+import { EventCardComponent } from '../../components/event-card-list/event-card.component';
+import { fieldText } from '../../shared/format/field-text';
+import { loadDetailById } from '../../shared/screen/load-detail-by-id';
+import { MedicineDoseRecord, doseRows } from './dose-rows';
+
+/** The doses of one medicine: day, place in the series, the nurse's note and the status. Nothing can be changed here. */
+@Component({
+  selector: 'app-ilac-takip-detay',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, DetailPageHeaderComponent, EventCardListComponent, EventCardComponent, DoseStatusIconComponent],
+  template: `
+    <app-detail-page-header [heading]="ilacAdi()" bold />
+
+    <ion-content class="doses">
+      <app-event-card-list>
+        @for (dose of rows(); track $index) {
+          <app-event-card class="dose" [heading]="dose.heading">
+            @if (dose.note !== null) {
+              <div class="line note"><b>Hemşire notu: </b>{{ dose.note }}</div>
+            }
+            <app-dose-status-icon cardEnd row="dose" [durum]="dose.durum" />
+          </app-event-card>
+        }
+      </app-event-card-list>
+    </ion-content>
+  `,
+  styles: `
+    .doses {
+      --background: #fff;
+    }
+  `,
+})
+export class IlacTakipDetayPage {
+  private readonly detail = loadDetailById<MedicineDoseRecord>('/medicinedetail', 'id');
+
+  /** The whole answer list; undefined until a list with doses arrives. */
+  readonly items = this.detail.list;
+  /** Element 0's name; empty until the answer arrives. */
+  readonly ilacAdi = computed(() => fieldText(this.detail.record()?.ilac_adi));
+  protected readonly rows = computed(() => doseRows(this.items()));
+
+  constructor() {
+    effect(() => {
+      const items = this.items();
+      if (items) {
+        console.log('İlaç dozları:', items);
+      }
+    });
+  }
+}
