@@ -16,6 +16,9 @@ const NOW = new Date('2026-12-16T10:00:00.000Z');
 /** Screenshots for a look at the screens, when asked for: E2E_SHOTS=1. */
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env['E2E_SHOTS']) {
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    // Past the overlays' and the page's animations.
+    await page.waitForTimeout(600);
     await page.screenshot({ path: `screenshots/${name}.png` });
   }
 }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, effect } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { DetailPageHeaderComponent } from '../../components/detail-page-header/detail-page-header.component';
 import { DoseStatusIconComponent } from '../../components/dose-status-icon/dose-status-icon.component';
@@ -36,20 +36,11 @@ import { MedicineDoseRecord, doseRows } from './dose-rows';
   `,
 })
 export class IlacTakipDetayPage {
-  private readonly detail = loadDetailById<MedicineDoseRecord>('/medicinedetail', 'id');
+  private readonly detail = loadDetailById<MedicineDoseRecord>('/medicinedetail', 'id', (list) => console.log('İlaç dozları:', list));
 
   /** The whole answer list; undefined until a list with doses arrives. */
   readonly items = this.detail.list;
   /** Element 0's name; empty until the answer arrives. */
   readonly ilacAdi = computed(() => fieldText(this.detail.record()?.ilac_adi));
   protected readonly rows = computed(() => doseRows(this.items()));
-
-  constructor() {
-    effect(() => {
-      const items = this.items();
-      if (items) {
-        console.log('İlaç dozları:', items);
-      }
-    });
-  }
 }
