@@ -225,14 +225,21 @@ describe('IlacTakipPage', () => {
     expect(harness.lorvan.to(SAVE)[1].params).toEqual(harness.lorvan.to(SAVE)[0].params);
   });
 
-  it('a reload after a save without answer turns the list back into placeholder rows', async () => {
+  it.each<[string, unknown, unknown]>([
+    ['no answer', 'none', '2 skeleton rows'],
+    ['an object', { id: 1 }, '2 skeleton rows'],
+    ['a failed configuration document', 'fail', ['Kulak damlası']],
+  ])('a reload after a save answered with %s shows %j', async (_case, answer, shown) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const fixture = await openWith([drops]);
     await fill(fixture);
     await tick(fixture, true);
     await save(fixture);
     await settleWith(fixture, harness.lorvan.to(SAVE)[0], {});
-    await settleWith(fixture, harness.lorvan.to(LIST)[1], 'none');
-    expect(list(fixture)).toBe('2 skeleton rows');
+    await settleWith(fixture, harness.lorvan.to(LIST)[1], answer);
+    expect(list(fixture)).toEqual(shown);
+    expect($<HTMLIonInputElement>(fixture, 'ion-input.name').value).toBe('');
+    errors.mockRestore();
   });
 
   it('ticking the box after three days drops them and disables the day button; unticking leaves no day', async () => {
