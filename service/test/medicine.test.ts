@@ -8,7 +8,7 @@ let app: FastifyInstance;
 let state: ServiceState;
 
 beforeEach(async () => {
-  ({ app, state } = await buildService({ origin: 'http://localhost:9999' }));
+  ({ app, state } = await buildService({ origin: 'http://localhost:9999', appOrigins: [], controls: true }));
 });
 afterEach(() => app.close());
 
@@ -87,7 +87,7 @@ describe('medicines', () => {
 
   it('starts afresh after a reset', async () => {
     await call('/medicinedisable', { id: 501 });
-    await app.inject({ method: 'POST', url: '/__control/reset' });
+    await app.inject({ method: 'POST', url: '/__control/reset', payload: {}, headers: { 'content-type': 'application/json' } });
     expect((await list('/medicine', record(101))).find((m) => m['id'] === 501)!['aktif']).toBe(1);
   });
 
