@@ -50,6 +50,14 @@ async function pickDays(page: Page, days: number[], button: 'Kaydet' | 'Kapat' =
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
 
+/**
+ * A tap on the row's name or description: its tap target, found by class since
+ * an earlier overlay may leave the outlet hidden from the accessibility tree.
+ */
+async function openDoses(medicine: Locator): Promise<void> {
+  await medicine.locator('button.cover').click();
+}
+
 async function fill(screen: Locator, name: string, description: string): Promise<void> {
   await screen.locator('ion-input.name input').fill(name);
   await screen.locator('ion-textarea.description textarea').fill(description);
@@ -112,7 +120,8 @@ test('a medicine for three picked days is saved, listed, switched off and on, an
   expect((await service.requests(request, 'medicineactive')).map((r) => r.body)).toEqual(id);
   expect(await service.requests(request, 'medicine')).toHaveLength(2);
 
-  await fresh.getByRole('button', { name: 'Öksürük şurubu' }).click();
+  await expect(fresh.locator('button.cover')).toHaveAttribute('aria-label', 'Öksürük şurubu');
+  await openDoses(fresh);
   await expect(doses(page).locator('app-detail-page-header ion-title')).toHaveText('Öksürük şurubu');
   expect(shownPath(page)).toBe(`/ilac-takip-detay/${(id[0] as { id: number }).id}`);
   await expect(doses(page).locator('app-event-card .heading')).toHaveText(['17.12.2026 - (1/3)', '18.12.2026 - (2/3)', '21.12.2026 - (3/3)']);
@@ -127,7 +136,7 @@ test('a medicine for three picked days is saved, listed, switched off and on, an
 test('the sample doses show the nurse notes and statuses; a medicine without doses shows the alert', async ({ page, request }) => {
   const errors = await startSignedIn(page, request);
   await navigate(page, 'ilac-takip');
-  await row(page, 'D vitamini').getByRole('button', { name: 'D vitamini' }).click();
+  await openDoses(row(page, 'D vitamini'));
   const alert = page.locator('ion-alert');
   await expect(alert).toContainText(NO_DOSES);
   await shot(page, 'medicine-no-doses');
@@ -238,7 +247,7 @@ test.describe('answers that are no list or none at all leave the screens usable'
     await expect(tracking(page).locator('ion-input.name input')).toHaveValue('Göz damlası');
     await expect(rows(page)).toHaveCount(2);
     await service.scenario(request, 'medicinedetail', { drop: true });
-    await drops.getByRole('button', { name: 'Kulak damlası' }).click();
+    await openDoses(drops);
     await noOverlay(page);
     await expect(page.locator('ion-alert')).toHaveCount(0);
     expect(shownPath(page)).toBe('/ilac-takip');
