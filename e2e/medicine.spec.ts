@@ -1,7 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { navigate, screenOf, seedStore, setDevice, shownPath, startApp } from './support/app';
-import { openFromMenu } from './support/screens';
-import { CHILDREN, childRecord, service } from './support/service';
+import { CHILDREN, childRecord, navigate, openFromMenu, screenOf, seedStore, service, setDevice, shownPath, startApp } from './support';
 
 const tracking = (page: Page) => screenOf(page, 'app-ilac-takip');
 const doses = (page: Page) => screenOf(page, 'app-ilac-takip-detay');

@@ -13,27 +13,8 @@ import { MedicineDoseRecord, doseRows } from './dose-rows';
   selector: 'app-ilac-takip-detay',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, DetailPageHeaderComponent, EventCardListComponent, EventCardComponent, DoseStatusIconComponent],
-  template: `
-    <app-detail-page-header [heading]="ilacAdi()" bold />
-
-    <ion-content class="doses">
-      <app-event-card-list>
-        @for (dose of rows(); track $index) {
-          <app-event-card class="dose" [heading]="dose.heading">
-            @if (dose.note !== null) {
-              <div class="line note"><b>Hemşire notu: </b>{{ dose.note }}</div>
-            }
-            <app-dose-status-icon cardEnd row="dose" [durum]="dose.durum" />
-          </app-event-card>
-        }
-      </app-event-card-list>
-    </ion-content>
-  `,
-  styles: `
-    .doses {
-      --background: #fff;
-    }
-  `,
+  templateUrl: './ilac-takip-detay.page.html',
+  styleUrl: './ilac-takip-detay.page.scss',
 })
 export class IlacTakipDetayPage {
   private readonly detail = loadDetailById<MedicineDoseRecord>('/medicinedetail', 'id', (list) => console.log('İlaç dozları:', list));

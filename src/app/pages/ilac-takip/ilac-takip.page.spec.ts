@@ -284,7 +284,8 @@ describe('IlacTakipPage', () => {
     await redraw(fixture);
     expect(harness.lorvan.to(DETAIL)[0].params).toEqual({ id: 11 });
     await settleWith(fixture, harness.lorvan.to(DETAIL)[0], answer);
-    expect(harness.opened).toEqual(opened);
+    expect(harness.pushed).toEqual(opened);
+    expect(harness.opened).toEqual([]);
     expect(harness.alerts).toEqual(alerts);
   });
 

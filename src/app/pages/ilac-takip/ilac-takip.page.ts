@@ -21,6 +21,7 @@ import { fieldText } from '../../shared/format/field-text';
 import { AppMessages } from '../../shared/screen/alerts';
 import { eventChecked, eventText } from '../../shared/screen/ion-events';
 import { loadForChild } from '../../shared/screen/load-for-child';
+import { openDetail } from '../../shared/screen/open-detail';
 import { openDatePicker } from '../modal/ilac-takip-takvim/open-date-picker';
 import {
   INCOMPLETE_MESSAGE,
@@ -49,6 +50,8 @@ import {
   statusEndpoint,
   switched,
 } from './medicine-rows';
+
+const NO_ID = 'İlacın numarası yok.';
 
 /**
  * The parent enters a medicine for picked days or for continuous use, sees the
@@ -154,7 +157,7 @@ export class IlacTakipPage {
       return;
     }
     if (hasDoses(answer)) {
-      await this.navigation.push(`ilac-takip-detay/${encodeURIComponent(id)}`);
+      openDetail(this.navigation, 'ilac-takip-detay', id, NO_ID);
     } else {
       await this.presentAlert(NO_DOSES_MESSAGE);
     }
@@ -178,10 +181,11 @@ export class IlacTakipPage {
     return this.messages.presentAlert(message);
   }
 
+  /** A row without an id can be neither opened nor switched. */
   private idOf(row: MedicineRecord): string | null {
     const id = fieldText(row.id);
     if (id === '') {
-      console.error('İlacın numarası yok.', row);
+      console.error(NO_ID, row);
       return null;
     }
     return id;
