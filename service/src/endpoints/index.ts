@@ -1,3 +1,4 @@
+import { familyFormEndpoints } from './family-form.ts';
 import { medicineEndpoints } from './medicine.ts';
 import { schoolEndpoints } from './school.ts';
 import { shellEndpoints } from './shell.ts';
@@ -10,5 +11,6 @@ import type { Handler } from './types.ts';
 export const endpoints: Record<string, Handler> = {
   ...shellEndpoints,
   ...schoolEndpoints,
+  ...familyFormEndpoints,
   ...medicineEndpoints,
 };
