@@ -267,7 +267,7 @@ test.describe('answers that are no list or none at all leave the screens usable'
     await drops.locator('.status-action').click();
     await noOverlay(page);
     await expect(drops.locator('.status-action')).toHaveText('İlacı pasif yap.');
-    await navigate(page, 'ilac-takip-detay/501');
+    await navigate(page, 'ilac-takip-detay/100');
     await noOverlay(page);
     await expect(doses(page).locator('ion-title')).toHaveText('');
     await expect(doses(page).locator('app-event-card')).toHaveCount(0);

@@ -37,7 +37,8 @@ export function sampleMedicines(): MedicineBook {
   return {
     medicines: [
       {
-        id: 501,
+        // The id the route checks open detail screens with.
+        id: 100,
         auth_id: '101',
         ilac_adi: 'Kulak damlası',
         aciklama: 'Öğle yemeğinden sonra her kulağa iki damla.',

@@ -69,26 +69,26 @@ describe('medicines', () => {
   });
 
   it('switches a medicine off and on by its id as number or text', async () => {
-    expect(await call('/medicinedisable', { id: 501 })).toBe(true);
-    const aktif = async () => (await list('/medicine', record(101))).find((m) => m['id'] === 501)!['aktif'];
+    expect(await call('/medicinedisable', { id: 100 })).toBe(true);
+    const aktif = async () => (await list('/medicine', record(101))).find((m) => m['id'] === 100)!['aktif'];
     expect(await aktif()).toBe(0);
-    expect(await call('/medicineactive', { id: '501' })).toBe(true);
+    expect(await call('/medicineactive', { id: '100' })).toBe(true);
     expect(await aktif()).toBe(1);
     expect(await call('/medicineactive', { id: 777 })).toBe(false);
     expect(await call('/medicinedisable', {})).toBe(false);
   });
 
   it('answers the doses of a known medicine with the nurse notes, and none for an unknown one', async () => {
-    const doses = await list('/medicinedetail', { id: '501' });
+    const doses = await list('/medicinedetail', { id: '100' });
     expect(doses.map((d) => d['durum'])).toEqual([1, 2, 1, 0]);
     expect(doses[1]['not']).toBe('Öğle uykusunda olduğu için verilemedi.');
     expect(await list('/medicinedetail', { id: '777' })).toEqual([]);
   });
 
   it('starts afresh after a reset', async () => {
-    await call('/medicinedisable', { id: 501 });
+    await call('/medicinedisable', { id: 100 });
     await app.inject({ method: 'POST', url: '/__control/reset', payload: {}, headers: { 'content-type': 'application/json' } });
-    expect((await list('/medicine', record(101))).find((m) => m['id'] === 501)!['aktif']).toBe(1);
+    expect((await list('/medicine', record(101))).find((m) => m['id'] === 100)!['aktif']).toBe(1);
   });
 
   it('has a side-menu entry for the screen', () => {
