@@ -25,16 +25,21 @@ describe('IlacTakipPage', () => {
   let harness: ScreenHarness;
   let pickerCloses: PickerClose[];
   let pickerOpenings: number;
+  let pickerDismissals: number;
 
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2019, 11, 19, 9, 30));
     pickerCloses = [];
     pickerOpenings = 0;
+    pickerDismissals = 0;
     const modals = {
       create: async () => ({
         present: async () => void pickerOpenings++,
-        onDidDismiss: async () => ({ data: pickerCloses.shift() }),
+        onDidDismiss: async () => {
+          pickerDismissals++;
+          return { data: pickerCloses.shift() };
+        },
       }),
     };
     TestBed.overrideComponent(IlacTakipPage, { set: { providers: [{ provide: ModalController, useValue: modals }] } });
@@ -91,7 +96,10 @@ describe('IlacTakipPage', () => {
 
   async function pick(fixture: Fixture, close: PickerClose) {
     pickerCloses.push(close);
+    const before = pickerDismissals;
     dayButton(fixture).click();
+    // The picker's code is loaded on first use: wait for its closing, however long the load takes.
+    await vi.waitFor(() => expect(pickerDismissals).toBe(before + 1));
     await redraw(fixture);
   }
 
