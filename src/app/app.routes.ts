@@ -68,4 +68,9 @@ export const routes: Routes = [
   { path: 'album', loadComponent: () => import('./pages/album/album.page').then((m) => m.AlbumPage) },
   { path: 'gallery/:id', loadComponent: () => import('./pages/gallery/gallery.page').then((m) => m.GalleryPage) },
   { path: 'videos', loadComponent: () => import('./pages/videos/videos.page').then((m) => m.VideosPage) },
+  { path: 'ilac-takip', loadComponent: () => import('./pages/ilac-takip/ilac-takip.page').then((m) => m.IlacTakipPage) },
+  {
+    path: 'ilac-takip-detay/:id',
+    loadComponent: () => import('./pages/ilac-takip-detay/ilac-takip-detay.page').then((m) => m.IlacTakipDetayPage),
+  },
 ];

@@ -1,5 +1,6 @@
 import { albumEndpoints } from './albums.ts';
 import { familyFormEndpoints } from './family-form.ts';
+import { medicineEndpoints } from './medicine.ts';
 import { schoolEndpoints } from './school.ts';
 import { shellEndpoints } from './shell.ts';
 import type { Handler } from './types.ts';
@@ -14,5 +15,6 @@ export const endpoints: Record<string, Handler> = {
   ...schoolEndpoints,
   ...albumEndpoints,
   ...familyFormEndpoints,
+  ...medicineEndpoints,
   ...voiceEndpoints,
 };
