@@ -27,7 +27,8 @@ test('the menu shows the header lines and one row per entry, unknown icons inclu
   await expect(header).toContainText(String(elif['okul_isim']));
   await expect(header).toContainText(`${elif['sinif']} - ${elif['sube']}`);
   await expect(page.locator('ion-menu ion-list-header')).toHaveText('Menü');
-  await expect(page.locator('ion-menu ion-content ion-item')).toHaveCount(21);
+  const entries = (await (await request.post(`${SERVICE}/api/menu`, { data: elif })).json()) as unknown[];
+  await expect(page.locator('ion-menu ion-content ion-item')).toHaveCount(entries.length);
 });
 
 test('entries with icon names the icon set lacks, or cannot hold, still show their rows', async ({ page, request }) => {

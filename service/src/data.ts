@@ -1,5 +1,6 @@
 /** Turkish sample data of the stand-in service. Fresh copies on every reset. */
 
+import { recordsData, type RecordsData } from './records-data.ts';
 import { schoolData, type SchoolData } from './school-data.ts';
 
 export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
@@ -13,7 +14,7 @@ export interface Account {
   record: Row;
 }
 
-export interface SampleData extends SchoolData {
+export interface SampleData extends SchoolData, RecordsData {
   accounts: Account[];
   /** Per child (`auth_id` as text): the parents, element 0 the mother. */
   parents: Record<string, Row[]>;
@@ -51,7 +52,7 @@ function child(
       sinif_id: 301,
       sube: 'A',
       dogum_tarihi: '2021-04-17',
-      cinsiyet: 'Kız',
+      cinsiyet: 2,
       dogum_yeri: 'Ankara',
       kan_grubu: 'A Rh+',
       veli_auth_id: 700 + authId,
@@ -76,6 +77,11 @@ function menu(origin: string): Row[] {
     { icon: 'images', metin: 'Fotoğraf Albümleri', link: 'album', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'mic', metin: 'Sesli Mesaj', link: 'sesli-mesaj', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'person', metin: 'Kimlik Bilgileri', link: 'kimlik-bilgileri', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'people-circle', metin: 'Veli Bilgileri', link: 'veli-bilgileri', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'heart', metin: 'Sağlık Bilgileri', link: 'saglik-bilgileri', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'bandage', metin: 'Revir Bilgileri', link: 'revir-bilgileri', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'folder-open', metin: 'Eksik Evraklar', link: 'eksik-evraklar', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'stats-chart', metin: 'Gelişim Çizelgesi', link: 'gelisim-cizelgesi', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'medkit', metin: 'İlaç Takip', link: 'ilac-takip', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'globe', metin: 'Web Panel', link: `${origin}/panel`, target: '_panel', path: 'odevler', params: null, fileType: null, alertMsg: null },
     { icon: 'bus', metin: 'Servis Takip', link: 'servis', target: '_servis', path: null, params: null, fileType: null, alertMsg: null },
@@ -122,7 +128,7 @@ function wall(total: number): Row[] {
 export function sampleData(origin: string): SampleData {
   const accounts = [
     child(origin, 101, '12345678901', 'Elif', 'Yılmaz', {}),
-    child(origin, 102, '23456789012', 'Can', 'Yılmaz', { cinsiyet: 'Erkek', sinif: 'Kelebekler', sinif_id: 302, sube: 'B', dogum_tarihi: '2020-09-03' }),
+    child(origin, 102, '23456789012', 'Can', 'Yılmaz', { cinsiyet: 1, sinif: 'Kelebekler', sinif_id: 302, sube: 'B', dogum_tarihi: '2020-09-03' }),
     child(origin, 103, '34567890123', 'Deniz', 'Kaya', { okul_isim: 'Lorvan Anaokulu Kadıköy', okul_id: 46, dogum_yeri: 'İstanbul', kan_grubu: '0 Rh-' }),
   ];
   const parents: Record<string, Row[]> = {
@@ -151,5 +157,6 @@ export function sampleData(origin: string): SampleData {
     version: { version: '1.0.0', control: 0, link: 'https://example.com/lorvan/indir' },
     wall: wallPosts,
     ...schoolData(origin, accounts, reportDays),
+    ...recordsData(accounts),
   };
 }

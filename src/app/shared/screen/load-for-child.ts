@@ -11,14 +11,18 @@ export interface ChildLoadOptions<T> {
   /**
    * The value held after an answer; `answer` is undefined when the request got
    * none (offline, HTTP error, dropped connection). A failure never reaches it.
+   * `sent` is the body of this request (the copy with its extra fields).
    */
-  readonly read: (answer: unknown, previous: T) => T;
+  readonly read: (answer: unknown, previous: T, sent: StudentRecord) => T;
   /**
    * When `child` is set: as soon as the store read hands the copy over ('read',
-   * for screens whose child bar shows at once), or when the request settles with
-   * or without an answer ('settled', for screens whose child card fills in then).
+   * for screens whose child bar shows at once), when the request settles with
+   * or without an answer ('settled', for screens whose child card fills in then),
+   * or only when it settles with an answer ('answered').
    */
-  readonly childWhen?: 'read' | 'settled';
+  readonly childWhen?: 'read' | 'settled' | 'answered';
+  /** Fields added to every request's copy, worked out from it (a default period); `reload`'s own extra wins. */
+  readonly extra?: (child: StudentRecord) => Record<string, unknown>;
   /** Each load reads the store again ('each'), or every later load reuses the first copy ('once'). */
   readonly storeRead?: 'each' | 'once';
   /** Answers of requests overtaken by a newer one: applied as they arrive ('apply') or dropped ('drop'). */
@@ -37,8 +41,9 @@ export interface ChildLoad<T> {
   readonly child: Signal<StudentRecord | null>;
   readonly value: Signal<T>;
   /**
-   * Sends the request again, `extra` added to the copy. Resolves when the answer
-   * is applied; with no stored child it opens `login` and sends nothing.
+   * Sends the request again, `extra` added to the copy (after the option's own
+   * extra). Resolves when the answer is applied; with no stored child it opens
+   * `login` and sends nothing.
    */
   reload(extra?: Record<string, unknown>): Promise<void>;
 }
@@ -73,7 +78,7 @@ export function loadForChild<T>(endpoint: string, options: ChildLoadOptions<T>):
       return;
     }
     // With 'once' this is the same copy every time, so fields set by earlier loads stay on it.
-    const held = Object.assign(record, extra);
+    const held = Object.assign(record, options.extra?.(record), extra);
     // A snapshot: a later load must not rewrite a body still waiting to be posted.
     const body = { ...held };
     if (childWhen === 'read') {
@@ -83,10 +88,10 @@ export function loadForChild<T>(endpoint: string, options: ChildLoadOptions<T>):
     if (answer === FAILED || (options.stale === 'drop' && sequence !== latest)) {
       return;
     }
-    if (childWhen === 'settled') {
+    if (childWhen === 'settled' || (childWhen === 'answered' && answer !== undefined)) {
       child.set(body);
     }
-    const next = options.read(answer, value());
+    const next = options.read(answer, value(), body);
     value.set(next);
     options.applied?.(next);
   };
