@@ -1,9 +1,26 @@
-import { expect, type Locator, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { screenOf, seedStore, startApp } from './app';
+import { childRecord, service } from './service';
+
+/** Starts with the child stored; a patched record is kept by refusing the start-up re-sign-in. */
+export async function startAs(page: Page, request: APIRequestContext, tc: string, patch: Record<string, unknown> = {}) {
+  const child = { ...(await childRecord(request, tc)), ...patch };
+  if (Object.keys(patch).length > 0) {
+    await service.refuse(request, String(child['auth_id']));
+  }
+  await seedStore(page, { user: child });
+  await startApp(page);
+  await expect(screenOf(page, 'app-timeline')).toBeVisible();
+  return child;
+}
 
 /** Opens a screen from the side menu as a parent on a phone does: the header's menu button, then the row. */
 export async function openFromMenu(page: Page, label: string): Promise<void> {
   await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
+  await expect(page.locator('ion-menu ion-content ion-item').first()).toBeInViewport();
   const row = page.locator('ion-menu ion-item', { hasText: label });
+  // A long menu scrolls: rows below the fold are scrolled to, as a thumb would.
+  await row.scrollIntoViewIfNeeded();
   await expect(row).toBeInViewport();
   await row.click();
   await expect(row).not.toBeInViewport();
