@@ -1,5 +1,5 @@
 import { ODD_ANSWERS } from '../../../testing/answer-shapes';
-import { ScreenHarness, openScreen, redraw, setUpScreen } from '../../../testing/screen-harness';
+import { cardName, harnessPerTest, openScreen, redraw } from '../../../testing/screen-harness';
 import { EksikEvraklarPage } from './eksik-evraklar.page';
 
 const elif = { auth_id: 101, isim: 'Elif', soyisim: 'Yılmaz', okul_isim: 'Lorvan Anaokulu Çankaya' };
@@ -7,16 +7,10 @@ const ENDPOINT = '/eksikevrak ';
 const PENDING = 'Eksik Evraklarınız Aşağıda Belirtilmiştir.';
 
 describe('EksikEvraklarPage', () => {
-  let harness: ScreenHarness;
-
-  beforeEach(async () => {
-    harness = await setUpScreen(elif);
-  });
-
-  afterEach(() => vi.restoreAllMocks());
+  const harness = harnessPerTest(elif);
 
   const shown = (el: HTMLElement) => ({
-    child: el.querySelector('app-child-header-card h2')?.textContent,
+    child: cardName(el),
     heading: el.querySelector('ion-item-divider')?.textContent?.trim(),
     names: [...el.querySelectorAll('app-caption-value-item .caption')].map((c) => c.textContent),
   });

@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { ODD_ANSWERS } from '../../../testing/answer-shapes';
-import { ScreenHarness, openScreen, redraw, setUpScreen } from '../../../testing/screen-harness';
+import { harnessPerTest, openScreen, redraw } from '../../../testing/screen-harness';
 import { GelisimCizelgesiPage } from './gelisim-cizelgesi.page';
 
 const can = { auth_id: 102, isim: 'Can', soyisim: 'Yılmaz', sinif_id: '302' };
@@ -19,13 +19,7 @@ const chart = (cevap: string, item: string) => ({
 });
 
 describe('GelisimCizelgesiPage', () => {
-  let harness: ScreenHarness;
-
-  beforeEach(async () => {
-    harness = await setUpScreen(can);
-  });
-
-  afterEach(() => vi.restoreAllMocks());
+  const harness = harnessPerTest(can);
 
   const shown = (el: HTMLElement) => ({
     child: el.querySelector('app-child-switch-bar ion-title')?.textContent,

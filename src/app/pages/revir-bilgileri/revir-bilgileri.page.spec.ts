@@ -1,6 +1,6 @@
 import { ComponentFixture } from '@angular/core/testing';
 import { ODD_ANSWERS } from '../../../testing/answer-shapes';
-import { ScreenHarness, openScreen, redraw, setUpScreen } from '../../../testing/screen-harness';
+import { cardName, harnessPerTest, openScreen, redraw } from '../../../testing/screen-harness';
 import { RevirBilgileriPage } from './revir-bilgileri.page';
 
 const elif = { auth_id: 101, isim: 'Elif', soyisim: 'Yılmaz', okul_isim: 'Lorvan Anaokulu Çankaya' };
@@ -9,16 +9,10 @@ const kaza = { tarih: '2026-12-14', giris: '10:15', cikis: '10:40', saglik_sikay
 const ates = { tarih: '2026-12-20T00:00:00', giris: '13:00', cikis: '13:30', saglik_sikayetler: 'Halsizlik', ates_derecesi: '38,1' };
 
 describe('RevirBilgileriPage', () => {
-  let harness: ScreenHarness;
-
-  beforeEach(async () => {
-    harness = await setUpScreen(elif);
-  });
-
-  afterEach(() => vi.restoreAllMocks());
+  const harness = harnessPerTest(elif);
 
   const shown = (el: HTMLElement) => ({
-    child: el.querySelector('app-child-header-card h2')?.textContent,
+    child: cardName(el),
     none: el.querySelector('.none')?.textContent ?? null,
     blocks: [...el.querySelectorAll('app-caption-value-list.visit')].map((block) =>
       [...block.querySelectorAll('app-caption-value-item')].map((row) => row.textContent?.trim()),

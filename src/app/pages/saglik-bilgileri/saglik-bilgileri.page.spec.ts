@@ -1,5 +1,5 @@
 import { ODD_ANSWERS } from '../../../testing/answer-shapes';
-import { ScreenHarness, openScreen, redraw, setUpScreen } from '../../../testing/screen-harness';
+import { cardName, harnessPerTest, openScreen, redraw } from '../../../testing/screen-harness';
 import { SaglikBilgileriPage } from './saglik-bilgileri.page';
 
 const elif = { auth_id: 101, isim: 'Elif', soyisim: 'Yılmaz', okul_isim: 'Lorvan Anaokulu Çankaya', kan_grubu: 'A Rh+' };
@@ -7,16 +7,10 @@ const ENDPOINT = '/saglikbilgileri ';
 const EMPTY_VALUES = ['', '', ' - ', ' / ', 'A Rh+', '', '', ''];
 
 describe('SaglikBilgileriPage', () => {
-  let harness: ScreenHarness;
-
-  beforeEach(async () => {
-    harness = await setUpScreen(elif);
-  });
-
-  afterEach(() => vi.restoreAllMocks());
+  const harness = harnessPerTest(elif);
 
   const shown = (el: HTMLElement) => ({
-    child: el.querySelector('app-child-header-card h2')?.textContent,
+    child: cardName(el),
     values: [...el.querySelectorAll('app-caption-value-item .value')].map((value) => value.textContent),
   });
 

@@ -1,5 +1,5 @@
 import { ODD_ANSWERS } from '../../../testing/answer-shapes';
-import { ScreenHarness, openScreen, redraw, setUpScreen } from '../../../testing/screen-harness';
+import { cardName, harnessPerTest, openScreen, redraw } from '../../../testing/screen-harness';
 import { VeliBilgileriPage } from './veli-bilgileri.page';
 
 const elif = { auth_id: 101, isim: 'Elif', soyisim: 'Yılmaz', okul_isim: 'Lorvan Anaokulu Çankaya' };
@@ -8,16 +8,10 @@ const anne = { isim: 'Ayşe Yılmaz', meslek: 'Öğretmen', unvan: 'Anne', telef
 const baba = { isim: 'Mehmet Yılmaz', meslek: 'Mühendis', unvan: 'Baba', telefon: '05339876543', mail: 'mehmet@example.com' };
 
 describe('VeliBilgileriPage', () => {
-  let harness: ScreenHarness;
-
-  beforeEach(async () => {
-    harness = await setUpScreen(elif);
-  });
-
-  afterEach(() => vi.restoreAllMocks());
+  const harness = harnessPerTest(elif);
 
   const shown = (el: HTMLElement) => ({
-    child: el.querySelector('app-child-header-card h2')?.textContent,
+    child: cardName(el),
     values: [...el.querySelectorAll('app-caption-value-item .value')].map((value) => value.textContent),
   });
 
