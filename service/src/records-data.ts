@@ -2,7 +2,7 @@
  * Turkish sample data of the child-record screens: health, infirmary visits,
  * missing documents and the development chart. Parents live with the accounts.
  */
-import type { Account, Row } from './data.ts';
+import type { Account, Row } from './sample-types.ts';
 
 /** The development chart of one child: the periods its class offers, and each period's answer. */
 export interface DevelopmentChart {

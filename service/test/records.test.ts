@@ -8,7 +8,7 @@ let app: FastifyInstance;
 let state: ServiceState;
 
 beforeEach(async () => {
-  ({ app, state } = await buildService({ origin: 'http://localhost:9999' }));
+  ({ app, state } = await buildService({ origin: 'http://localhost:9999', appOrigins: ['http://localhost:4200'] }));
 });
 afterEach(() => app.close());
 

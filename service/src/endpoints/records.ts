@@ -1,4 +1,4 @@
-import type { Row } from '../data.ts';
+import type { Row } from '../sample-types.ts';
 import type { Handler } from './types.ts';
 import { authIdOf, isObject } from './types.ts';
 
