@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { deviceRecord, navigate, screenOf, seedStore, setDevice, startApp } from './support/app';
-import { CHILDREN, childRecord, service } from './support/service';
+import { childRecord, CHILDREN, deviceRecord, navigate, screenOf, seedStore, service, setDevice, startApp } from './support';
 
 // Midnights are the phone's: in Istanbul (UTC+3) the local midnight of the 30th is 21:00 UTC of the 29th.
 test.use({ timezoneId: 'Europe/Istanbul' });

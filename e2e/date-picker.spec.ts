@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { navigate, startApp } from './support/app';
-import { service } from './support/service';
+import { navigate, service, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await service.reset(request);

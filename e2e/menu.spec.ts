@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
-import { deviceRecord, readStore, screenOf, seedStore, setDevice, startApp, watchUnknownRoutes, shownPath } from './support/app';
-import { CHILDREN, SERVICE, childRecord, service } from './support/service';
+import { childRecord, CHILDREN, deviceRecord, readStore, screenOf, seedStore, SERVICE, service, setDevice, shownPath, startApp, watchUnknownRoutes } from './support';
 
 const menuRow = (page: Page, label: string) => page.locator('ion-menu ion-item', { hasText: label });
 

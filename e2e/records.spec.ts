@@ -1,7 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { navigate, screenOf, setDevice } from './support/app';
-import { openFromMenu, startAs } from './support/screens';
-import { CHILDREN, service } from './support/service';
+import { CHILDREN, navigate, openFromMenu, screenOf, service, setDevice, startAs } from './support';
 
 const identity = (p: Page) => screenOf(p, 'app-kimlik-bilgileri');
 const parents = (p: Page) => screenOf(p, 'app-veli-bilgileri');

@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { screenOf } from './support/app';
-import { openFromMenu, startAs } from './support/screens';
-import { CHILDREN, service } from './support/service';
+import { CHILDREN, openFromMenu, screenOf, service, startAs } from './support';
 
 const NOTICE =
   '“Haftanın Kelimesi” uygulamasıyla okulumuz, öğrencilerinin merak ederek öğrenmesini destekler; ihtiyaç duyduklarında ' +

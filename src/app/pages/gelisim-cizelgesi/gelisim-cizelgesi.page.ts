@@ -43,7 +43,7 @@ export class GelisimCizelgesiPage {
     read: readChart,
     childWhen: 'answered',
     stale: 'drop',
-    extra: (child) => ({ ay_grup: defaultPeriod(child) }),
+    fields: (child) => ({ ay_grup: defaultPeriod(child) }),
   });
   protected readonly user = this.load.child;
   protected readonly view = this.load.value;

@@ -21,28 +21,9 @@ export interface GeneralNotificationRow {
 /** The school's general notifications; the rows lead nowhere. */
 @Component({
   selector: 'app-push',
+  templateUrl: './push.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, MenuPageHeaderComponent, ChildSwitchBarComponent, EventCardListComponent, EventCardComponent, PagedScrollComponent],
-  template: `
-    <app-menu-page-header heading="Genel Bildirimler">
-      <app-child-switch-bar [user]="user()" />
-    </app-menu-page-header>
-
-    <ion-content>
-      <app-event-card-list>
-        @for (row of paged.items(); track $index) {
-          <app-event-card [heading]="row.baslik">
-            <div class="line ago">{{ getDateAgo(row.created_at) }}</div>
-            <!-- Plain text: markup in it shows as the characters it is written with. -->
-            <div class="line text">{{ fieldText(row.aciklama) }}</div>
-          </app-event-card>
-        } @empty {
-          <app-event-card class="empty" [heading]="emptyText" />
-        }
-      </app-event-card-list>
-      <app-paged-scroll [list]="paged" />
-    </ion-content>
-  `,
   styles: `
     // Above the card's own look for its extra lines.
     app-event-card .line.ago {

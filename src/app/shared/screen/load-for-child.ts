@@ -21,8 +21,6 @@ export interface ChildLoadOptions<T> {
    * or only when it settles with an answer ('answered').
    */
   readonly childWhen?: 'read' | 'settled' | 'answered';
-  /** Fields added to every request's copy, worked out from it (a default period); `reload`'s own extra wins. */
-  readonly extra?: (child: StudentRecord) => Record<string, unknown>;
   /** Each load reads the store again ('each'), or every later load reuses the first copy ('once'). */
   readonly storeRead?: 'each' | 'once';
   /** Answers of requests overtaken by a newer one: applied as they arrive ('apply') or dropped ('drop'). */
@@ -31,6 +29,12 @@ export interface ChildLoadOptions<T> {
   readonly overlay?: boolean;
   /** Loads as soon as the screen is created (the default); screens that need route inputs call `reload` themselves. */
   readonly immediate?: boolean;
+  /**
+   * Fields the screen adds to every request, read when it goes out (after the
+   * store read), e.g. the month the calendar shows or a period worked out from
+   * the child's copy; `extra` of a reload wins.
+   */
+  readonly fields?: (child: StudentRecord) => Record<string, unknown>;
   /** Runs after each new value is held. */
   readonly applied?: (value: T) => void;
 }
@@ -41,8 +45,8 @@ export interface ChildLoad<T> {
   readonly child: Signal<StudentRecord | null>;
   readonly value: Signal<T>;
   /**
-   * Sends the request again, `extra` added to the copy (after the option's own
-   * extra). Resolves when the answer is applied; with no stored child it opens
+   * Sends the request again, `extra` added to the copy (over the option's
+   * `fields`). Resolves when the answer is applied; with no stored child it opens
    * `login` and sends nothing.
    */
   reload(extra?: Record<string, unknown>): Promise<void>;
@@ -78,7 +82,7 @@ export function loadForChild<T>(endpoint: string, options: ChildLoadOptions<T>):
       return;
     }
     // With 'once' this is the same copy every time, so fields set by earlier loads stay on it.
-    const held = Object.assign(record, options.extra?.(record), extra);
+    const held = Object.assign(record, options.fields?.(record), extra);
     // A snapshot: a later load must not rewrite a body still waiting to be posted.
     const body = { ...held };
     if (childWhen === 'read') {
@@ -100,6 +104,11 @@ export function loadForChild<T>(endpoint: string, options: ChildLoadOptions<T>):
     reload().catch((error: unknown) => console.error(error));
   }
   return { child: child.asReadonly(), value: value.asReadonly(), reload };
+}
+
+/** A list answer as it came; anything else is none. */
+export function listOrNull(answer: unknown): readonly unknown[] | null {
+  return Array.isArray(answer) ? answer : null;
 }
 
 /** The records of a list answer, elements that are no record left out; anything but a list is no rows. */
