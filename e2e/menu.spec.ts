@@ -27,6 +27,7 @@ test('the menu shows the header lines and one row per entry, unknown icons inclu
   await expect(header).toContainText(`${elif['sinif']} - ${elif['sube']}`);
   await expect(page.locator('ion-menu ion-list-header')).toHaveText('Menü');
   const entries = (await (await request.post(`${SERVICE}/api/menu`, { data: elif })).json()) as unknown[];
+  expect(entries.length).toBeGreaterThan(20);
   await expect(page.locator('ion-menu ion-content ion-item')).toHaveCount(entries.length);
 });
 

@@ -74,6 +74,7 @@ function menu(origin: string): Row[] {
     { icon: 'bandage', metin: 'Revir Bilgileri', link: 'revir-bilgileri', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'folder-open', metin: 'Eksik Evraklar', link: 'eksik-evraklar', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'stats-chart', metin: 'Gelişim Çizelgesi', link: 'gelisim-cizelgesi', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'clipboard', metin: 'Aile Tanıma Formu', link: 'aile-tanima-formu', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'medkit', metin: 'İlaç Takip', link: 'ilac-takip', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'globe', metin: 'Web Panel', link: `${origin}/panel`, target: '_panel', path: 'odevler', params: null, fileType: null, alertMsg: null },
     { icon: 'bus', metin: 'Servis Takip', link: 'servis', target: '_servis', path: null, params: null, fileType: null, alertMsg: null },

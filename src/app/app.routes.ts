@@ -76,4 +76,8 @@ export const routes: Routes = [
     path: 'gelisim-cizelgesi',
     loadComponent: () => import('./pages/gelisim-cizelgesi/gelisim-cizelgesi.page').then((m) => m.GelisimCizelgesiPage),
   },
+  {
+    path: 'aile-tanima-formu',
+    loadComponent: () => import('./pages/aile-tanima-formu/aile-tanima-formu.page').then((m) => m.AileTanimaFormuPage),
+  },
 ];

@@ -6,7 +6,7 @@ import { LorvanService } from '../app/api/lorvan.service';
 import { PagedScrollComponent } from '../app/components/paged-scroll/paged-scroll.component';
 import { DeviceDouble } from '../app/device/double/device-double';
 import { AppNavigation } from '../app/navigation/app-navigation';
-import { AppMessages } from '../app/shared/screen/alerts';
+import { AppMessages, YesNoQuestion } from '../app/shared/screen/alerts';
 import { LocalStore } from '../app/store/local-store';
 import { FakeLorvan } from './fake-lorvan';
 import { settle } from './flush';
@@ -27,6 +27,8 @@ export interface ScreenHarness {
   pushed: string[];
   /** Messages of the alerts shown. */
   alerts: string[];
+  /** Confirmations asked, open until the test runs one of their steps. */
+  questions: YesNoQuestion[];
   store: LocalStore;
 }
 
@@ -36,7 +38,13 @@ export interface ScreenHarness {
  */
 export async function setUpScreen(user: unknown, providers: Provider[] = []): Promise<ScreenHarness> {
   vi.stubGlobal('IntersectionObserver', QuietObserver);
-  const harness = { lorvan: new FakeLorvan(), opened: [] as string[], pushed: [] as string[], alerts: [] as string[] };
+  const harness = {
+    lorvan: new FakeLorvan(),
+    opened: [] as string[],
+    pushed: [] as string[],
+    alerts: [] as string[],
+    questions: [] as YesNoQuestion[],
+  };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({}),
@@ -46,7 +54,13 @@ export async function setUpScreen(user: unknown, providers: Provider[] = []): Pr
         provide: AppNavigation,
         useValue: { root: async (path: string) => harness.opened.push(path), push: async (path: string) => harness.pushed.push(path) },
       },
-      { provide: AppMessages, useValue: { presentAlert: async (message: string) => void harness.alerts.push(message) } },
+      {
+        provide: AppMessages,
+        useValue: {
+          presentAlert: async (message: string) => void harness.alerts.push(message),
+          askYesNo: async (question: YesNoQuestion) => void harness.questions.push(question),
+        },
+      },
       ...providers,
     ],
   });

@@ -1,3 +1,4 @@
+import { familyFormEndpoints } from './family-form.ts';
 import { recordEndpoints } from './records.ts';
 import { schoolEndpoints } from './school.ts';
 import { shellEndpoints } from './shell.ts';
@@ -11,4 +12,5 @@ export const endpoints: Record<string, Handler> = {
   ...shellEndpoints,
   ...schoolEndpoints,
   ...recordEndpoints,
+  ...familyFormEndpoints,
 };

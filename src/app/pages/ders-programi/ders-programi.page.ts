@@ -7,6 +7,7 @@ import { ChildHeaderCardComponent } from '../../components/child-header-card/chi
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { loadForChild } from '../../shared/screen/load-for-child';
 import { EMPTY_TIMETABLE_TEXT, dayName, groupLessons, lessonLine } from './day-lessons';
+import { KeyboardScrollDirective } from '../../shared/screen/keyboard-scroll.directive';
 
 /** The weekly timetable, one section per day in the order the days first come. */
 @Component({
@@ -14,7 +15,7 @@ import { EMPTY_TIMETABLE_TEXT, dayName, groupLessons, lessonLine } from './day-l
   templateUrl: './ders-programi.page.html',
   styleUrl: './ders-programi.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonItemDivider, IonLabel, MenuPageHeaderComponent, ChildHeaderCardComponent, CaptionValueItemComponent],
+  imports: [IonContent, KeyboardScrollDirective, IonItemDivider, IonLabel, MenuPageHeaderComponent, ChildHeaderCardComponent, CaptionValueItemComponent],
 })
 export class DersProgramiPage {
   /** The day sections; the card fills when the request settles, with or without an answer. */

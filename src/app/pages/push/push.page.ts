@@ -9,6 +9,7 @@ import { getDateAgo } from '../../shared/format/date-ago';
 import { EMPTY_STATES } from '../../shared/format/empty-states';
 import { fieldText } from '../../shared/format/field-text';
 import { loadPagedForChild } from '../../shared/screen/load-for-child';
+import { KeyboardScrollDirective } from '../../shared/screen/keyboard-scroll.directive';
 
 /** One general notification: only these fields are read. */
 export interface GeneralNotificationRow {
@@ -23,7 +24,7 @@ export interface GeneralNotificationRow {
   selector: 'app-push',
   templateUrl: './push.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, MenuPageHeaderComponent, ChildSwitchBarComponent, EventCardListComponent, EventCardComponent, PagedScrollComponent],
+  imports: [IonContent, KeyboardScrollDirective, MenuPageHeaderComponent, ChildSwitchBarComponent, EventCardListComponent, EventCardComponent, PagedScrollComponent],
   styles: `
     // Above the card's own look for its extra lines.
     app-event-card .line.ago {

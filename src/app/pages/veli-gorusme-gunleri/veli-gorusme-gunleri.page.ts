@@ -7,6 +7,7 @@ import { ChildHeaderCardComponent } from '../../components/child-header-card/chi
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { listOrNull, loadForChild } from '../../shared/screen/load-for-child';
 import { phoneHoursNotice, slotView } from './meeting-days';
+import { KeyboardScrollDirective } from '../../shared/screen/keyboard-scroll.directive';
 
 /** The teachers' meeting slots, with the phone hours of the child's school. */
 @Component({
@@ -14,7 +15,7 @@ import { phoneHoursNotice, slotView } from './meeting-days';
   templateUrl: './veli-gorusme-gunleri.page.html',
   styleUrl: './veli-gorusme-gunleri.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonGrid, IonRow, IonCol, MenuPageHeaderComponent, ChildHeaderCardComponent],
+  imports: [IonContent, KeyboardScrollDirective, IonGrid, IonRow, IonCol, MenuPageHeaderComponent, ChildHeaderCardComponent],
 })
 export class VeliGorusmeGunleriPage {
   /** The answer list (none until the request settles, and after one without a list); the card fills then too. */

@@ -7,6 +7,7 @@ import { ChildHeaderCardComponent } from '../../components/child-header-card/chi
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { listOrNull, loadForChild } from '../../shared/screen/load-for-child';
 import { NO_MEALS_TEXT, mealDayView } from './meal-days';
+import { KeyboardScrollDirective } from '../../shared/screen/keyboard-scroll.directive';
 
 /** The meal list, day by day in the order the service gives. */
 @Component({
@@ -14,7 +15,7 @@ import { NO_MEALS_TEXT, mealDayView } from './meal-days';
   templateUrl: './yemek-listesi.page.html',
   styleUrl: './yemek-listesi.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonItemDivider, IonLabel, MenuPageHeaderComponent, ChildHeaderCardComponent, CaptionValueItemComponent],
+  imports: [IonContent, KeyboardScrollDirective, IonItemDivider, IonLabel, MenuPageHeaderComponent, ChildHeaderCardComponent, CaptionValueItemComponent],
 })
 export class YemekListesiPage {
   /** The answer list (none until the request settles, and after one without a list); the card fills then too. */
