@@ -1,26 +1,19 @@
-import type { FastifyInstance } from 'fastify';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Row } from '../src/data.ts';
-import { buildService } from '../src/server.ts';
-import type { ServiceState } from '../src/state.ts';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { endpoints } from '../src/endpoints/index.ts';
+import type { Row } from '../src/sample-types.ts';
+import { createState, type ServiceState } from '../src/state.ts';
 
-let app: FastifyInstance;
 let state: ServiceState;
 
-beforeEach(async () => {
-  ({ app, state } = await buildService({ origin: 'http://localhost:9999', appOrigins: ['http://localhost:4200'] }));
+beforeEach(() => {
+  state = createState('http://localhost:9999');
 });
-afterEach(() => app.close());
 
+/** The handler behind an endpoint literal as the app spells it, answered as JSON would carry it. */
 async function call(literal: string, payload: unknown): Promise<unknown> {
-  const reply = await app.inject({
-    method: 'POST',
-    url: `/api${encodeURI(literal)}`,
-    payload: payload as object,
-    headers: { 'content-type': 'application/json' },
-  });
-  expect(reply.statusCode).toBe(200);
-  return reply.json();
+  const handler = endpoints[literal.trim().replace(/^\//, '')];
+  expect(handler).toBeDefined();
+  return structuredClone(await handler!(structuredClone(payload), state));
 }
 
 const record = (authId: number) => structuredClone(state.data.accounts.find((a) => a.record['auth_id'] === authId)!.record);
