@@ -17,9 +17,10 @@ import { Platform } from '@ionic/angular/platform';
 import { MenuEntry } from './api/models';
 import { SplashScreenDevice } from './device/splash-screen';
 import { StatusBarDevice } from './device/status-bar';
-import { AppSession } from './session/app-session';
+import { CurrentChild } from './session/current-child';
 import { MAIN_MENU } from './session/main-menu';
 import { menuIconName } from './session/menu-icon';
+import { SideMenu } from './session/side-menu';
 import { childName } from './shared/format/field-text';
 import { StartUp } from './session/start-up';
 
@@ -49,13 +50,12 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarDevice);
   private readonly splash = inject(SplashScreenDevice);
-  private readonly session = inject(AppSession);
   private readonly injector = inject(Injector);
   private readonly startUp = inject(StartUp);
 
   protected readonly menuId = MAIN_MENU;
-  protected readonly user = this.session.user;
-  protected readonly appPages = this.session.appPages;
+  protected readonly user = inject(CurrentChild).user;
+  protected readonly appPages = inject(SideMenu).appPages;
   protected readonly childName = computed(() => childName(this.user()));
   protected readonly iconName = menuIconName;
 
