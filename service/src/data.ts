@@ -3,10 +3,11 @@
 import { recordsData, type RecordsData } from './records-data.ts';
 import type { Account, Row } from './sample-types.ts';
 import { schoolData, type SchoolData } from './school-data.ts';
+import { voiceData, type VoiceData } from './voice-data.ts';
 
 export type { Account, Json, Row } from './sample-types.ts';
 
-export interface SampleData extends SchoolData, RecordsData {
+export interface SampleData extends SchoolData, RecordsData, VoiceData {
   accounts: Account[];
   /** Per child (`auth_id` as text): the parents, element 0 the mother. */
   parents: Record<string, Row[]>;
@@ -151,5 +152,6 @@ export function sampleData(origin: string): SampleData {
     wall: wallPosts,
     ...schoolData(origin, accounts, reportDays),
     ...recordsData(accounts),
+    ...voiceData(origin),
   };
 }

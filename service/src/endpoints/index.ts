@@ -3,6 +3,7 @@ import { recordEndpoints } from './records.ts';
 import { schoolEndpoints } from './school.ts';
 import { shellEndpoints } from './shell.ts';
 import type { Handler } from './types.ts';
+import { voiceEndpoints } from './voice.ts';
 
 /**
  * Every endpoint the service answers, by its name without the leading slash
@@ -13,4 +14,5 @@ export const endpoints: Record<string, Handler> = {
   ...schoolEndpoints,
   ...recordEndpoints,
   ...familyFormEndpoints,
+  ...voiceEndpoints,
 };
