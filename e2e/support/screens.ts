@@ -17,9 +17,9 @@ export async function startAs(page: Page, request: APIRequestContext, tc: string
 /** Opens a screen from the side menu as a parent on a phone does: the header's menu button, then the row. */
 export async function openFromMenu(page: Page, label: string): Promise<void> {
   await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
-  await expect(page.locator('ion-menu ion-content ion-item').first()).toBeInViewport();
   const row = page.locator('ion-menu ion-item', { hasText: label });
-  // A long menu scrolls: rows below the fold are scrolled to, as a thumb would.
+  // Rows far down the menu are scrolled to, as a parent would.
+  await expect(page.locator('ion-menu')).toBeInViewport();
   await row.scrollIntoViewIfNeeded();
   await expect(row).toBeInViewport();
   await row.click();
