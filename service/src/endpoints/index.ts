@@ -1,4 +1,5 @@
 import { familyFormEndpoints } from './family-form.ts';
+import { medicineEndpoints } from './medicine.ts';
 import { recordEndpoints } from './records.ts';
 import { schoolEndpoints } from './school.ts';
 import { shellEndpoints } from './shell.ts';
@@ -14,5 +15,6 @@ export const endpoints: Record<string, Handler> = {
   ...schoolEndpoints,
   ...recordEndpoints,
   ...familyFormEndpoints,
+  ...medicineEndpoints,
   ...voiceEndpoints,
 };
