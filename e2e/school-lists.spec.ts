@@ -1,17 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { childRecord, CHILDREN, openFromMenu, screenOf, seedStore, service, startApp } from './support';
-
-/** Starts with the child stored; a patched record is kept by refusing the start-up re-sign-in. */
-async function startAs(page: Page, request: APIRequestContext, tc: string, patch: Record<string, unknown> = {}) {
-  const child = { ...(await childRecord(request, tc)), ...patch };
-  if (Object.keys(patch).length > 0) {
-    await service.refuse(request, String(child['auth_id']));
-  }
-  await seedStore(page, { user: child });
-  await startApp(page);
-  await expect(screenOf(page, 'app-timeline')).toBeVisible();
-  return child;
-}
+import { expect, test, type Page } from '@playwright/test';
+import { CHILDREN, openFromMenu, screenOf, service, startAs } from './support';
 
 const NOTICE =
   '“Haftanın Kelimesi” uygulamasıyla okulumuz, öğrencilerinin merak ederek öğrenmesini destekler; ihtiyaç duyduklarında ' +

@@ -1,13 +1,14 @@
 /** Turkish sample data of the stand-in service. Fresh copies on every reset. */
 
 import { albumData, type AlbumData } from './album-data.ts';
+import { recordsData, type RecordsData } from './records-data.ts';
 import type { Account, Row } from './sample-types.ts';
 import { schoolData, type SchoolData } from './school-data.ts';
 import { voiceData, type VoiceData } from './voice-data.ts';
 
 export type { Account, Json, Row } from './sample-types.ts';
 
-export interface SampleData extends SchoolData, AlbumData, VoiceData {
+export interface SampleData extends SchoolData, AlbumData, RecordsData, VoiceData {
   accounts: Account[];
   /** Per child (`auth_id` as text): the parents, element 0 the mother. */
   parents: Record<string, Row[]>;
@@ -45,7 +46,7 @@ function child(
       sinif_id: 301,
       sube: 'A',
       dogum_tarihi: '2021-04-17',
-      cinsiyet: 'Kız',
+      cinsiyet: 2,
       dogum_yeri: 'Ankara',
       kan_grubu: 'A Rh+',
       veli_auth_id: 700 + authId,
@@ -71,6 +72,11 @@ function menu(origin: string): Row[] {
     { icon: 'videocam', metin: 'Videolar', link: 'videos', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'mic', metin: 'Sesli Mesaj', link: 'sesli-mesaj', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'person', metin: 'Kimlik Bilgileri', link: 'kimlik-bilgileri', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'people-circle', metin: 'Veli Bilgileri', link: 'veli-bilgileri', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'heart', metin: 'Sağlık Bilgileri', link: 'saglik-bilgileri', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'bandage', metin: 'Revir Bilgileri', link: 'revir-bilgileri', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'folder-open', metin: 'Eksik Evraklar', link: 'eksik-evraklar', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'stats-chart', metin: 'Gelişim Çizelgesi', link: 'gelisim-cizelgesi', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'clipboard', metin: 'Aile Tanıma Formu', link: 'aile-tanima-formu', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'medkit', metin: 'İlaç Takip', link: 'ilac-takip', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'globe', metin: 'Web Panel', link: `${origin}/panel`, target: '_panel', path: 'odevler', params: null, fileType: null, alertMsg: null },
@@ -124,7 +130,7 @@ function wall(total: number): Row[] {
 export function sampleData(origin: string): SampleData {
   const accounts = [
     child(origin, 101, '12345678901', 'Elif', 'Yılmaz', {}),
-    child(origin, 102, '23456789012', 'Can', 'Yılmaz', { cinsiyet: 'Erkek', sinif: 'Kelebekler', sinif_id: 302, sube: 'B', dogum_tarihi: '2020-09-03' }),
+    child(origin, 102, '23456789012', 'Can', 'Yılmaz', { cinsiyet: 1, sinif: 'Kelebekler', sinif_id: 302, sube: 'B', dogum_tarihi: '2020-09-03' }),
     child(origin, 103, '34567890123', 'Deniz', 'Kaya', { okul_isim: 'Lorvan Anaokulu Kadıköy', okul_id: 46, dogum_yeri: 'İstanbul', kan_grubu: '0 Rh-' }),
   ];
   const parents: Record<string, Row[]> = {
@@ -154,6 +160,7 @@ export function sampleData(origin: string): SampleData {
     wall: wallPosts,
     ...schoolData(origin, accounts, reportDays),
     ...albumData(origin),
+    ...recordsData(accounts),
     ...voiceData(origin),
   };
 }

@@ -62,6 +62,30 @@ export const routes: Routes = [
   },
   { path: 'sesli-mesaj', loadComponent: () => import('./pages/sesli-mesaj/sesli-mesaj.page').then((m) => m.SesliMesajPage) },
   {
+    path: 'kimlik-bilgileri',
+    loadComponent: () => import('./pages/kimlik-bilgileri/kimlik-bilgileri.page').then((m) => m.KimlikBilgileriPage),
+  },
+  {
+    path: 'saglik-bilgileri',
+    loadComponent: () => import('./pages/saglik-bilgileri/saglik-bilgileri.page').then((m) => m.SaglikBilgileriPage),
+  },
+  {
+    path: 'veli-bilgileri',
+    loadComponent: () => import('./pages/veli-bilgileri/veli-bilgileri.page').then((m) => m.VeliBilgileriPage),
+  },
+  {
+    path: 'revir-bilgileri',
+    loadComponent: () => import('./pages/revir-bilgileri/revir-bilgileri.page').then((m) => m.RevirBilgileriPage),
+  },
+  {
+    path: 'eksik-evraklar',
+    loadComponent: () => import('./pages/eksik-evraklar/eksik-evraklar.page').then((m) => m.EksikEvraklarPage),
+  },
+  {
+    path: 'gelisim-cizelgesi',
+    loadComponent: () => import('./pages/gelisim-cizelgesi/gelisim-cizelgesi.page').then((m) => m.GelisimCizelgesiPage),
+  },
+  {
     path: 'aile-tanima-formu',
     loadComponent: () => import('./pages/aile-tanima-formu/aile-tanima-formu.page').then((m) => m.AileTanimaFormuPage),
   },

@@ -110,3 +110,24 @@ export function scrollStep(fixture: ComponentFixture<unknown>): Promise<void> {
   const scroll = fixture.debugElement.query(By.directive(PagedScrollComponent));
   return (scroll.componentInstance as PagedScrollComponent).list().loadData();
 }
+
+/**
+ * A fresh harness for every test of a `describe`, the store holding `user`
+ * (none when null); spies are restored after each test.
+ */
+export function harnessPerTest(user: unknown): ScreenHarness {
+  const harness = {} as ScreenHarness;
+  beforeEach(async () => {
+    Object.assign(harness, await setUpScreen(user));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    vi.unstubAllGlobals();
+  });
+  return harness;
+}
+
+/** The name the screen's child card shows ('' while it holds no record). */
+export function cardName(el: HTMLElement): string | null | undefined {
+  return el.querySelector('app-child-header-card h2')?.textContent;
+}

@@ -1,6 +1,7 @@
 import { albumEndpoints } from './albums.ts';
 import { familyFormEndpoints } from './family-form.ts';
 import { medicineEndpoints } from './medicine.ts';
+import { recordEndpoints } from './records.ts';
 import { schoolEndpoints } from './school.ts';
 import { shellEndpoints } from './shell.ts';
 import type { Handler } from './types.ts';
@@ -14,6 +15,7 @@ export const endpoints: Record<string, Handler> = {
   ...shellEndpoints,
   ...schoolEndpoints,
   ...albumEndpoints,
+  ...recordEndpoints,
   ...familyFormEndpoints,
   ...medicineEndpoints,
   ...voiceEndpoints,

@@ -48,3 +48,13 @@ export function isChildRecord(value: unknown): value is StudentRecord {
 export function sameValue(a: unknown, b: unknown): boolean {
   return a == b;
 }
+
+/** One parent of the "/velibilgileri " answer: element 0 the mother, element 1 the father. */
+export interface ParentRecord {
+  isim?: unknown;
+  meslek?: unknown;
+  unvan?: unknown;
+  telefon?: unknown;
+  mail?: unknown;
+  [field: string]: unknown;
+}

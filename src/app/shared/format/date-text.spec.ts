@@ -1,4 +1,4 @@
-import { instantText, routeDateText } from './date-text';
+import { instantText, routeDateText, shownDay } from './date-text';
 
 describe('day date texts', () => {
   it.each([
@@ -42,5 +42,29 @@ describe('day date texts', () => {
     ['a year past 9999 after its offset', '9999-12-31T23:00:00-05:00'],
   ])('%s names no date', (_case, route) => {
     expect(routeDateText(route)).toBeNull();
+  });
+});
+
+describe('shownDay', () => {
+  it.each([
+    ['a date alone is that calendar day', '2015-03-07', '07/03/2015'],
+    ['a date-time without zone is local time', '2015-11-23T00:00:00', '23/11/2015'],
+    ["the service's date and time", '2026-12-30 23:59:00', '30/12/2026'],
+    ['blanks around it are ignored', ' 2015-03-07 ', '07/03/2015'],
+    ['a text that is no ISO date is shown as written', '07.03.2015', '07.03.2015'],
+    ['a day the month lacks is shown as written', '2015-02-30', '2015-02-30'],
+    ['the empty text', '', ''],
+    ['a missing value', undefined, ''],
+    ['null', null, ''],
+    ['an object', { gun: 7 }, ''],
+  ])('%s', (_case, value, shown) => {
+    expect(shownDay(value)).toBe(shown);
+  });
+
+  it('a date-time with a zone is its instant on the local calendar', () => {
+    const instant = '2015-11-23T22:30:00Z';
+    const local = new Date(instant);
+    const expected = `${String(local.getDate()).padStart(2, '0')}/${String(local.getMonth() + 1).padStart(2, '0')}/2015`;
+    expect(shownDay(instant)).toBe(expected);
   });
 });

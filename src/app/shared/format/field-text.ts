@@ -16,3 +16,9 @@ export function childName(record: { isim?: unknown; soyisim?: unknown } | null |
   }
   return `${fieldText(record.isim)} ${fieldText(record.soyisim)}`;
 }
+
+/** One caption-and-value row of a record screen, its value as shown text. */
+export interface FieldRow {
+  readonly caption: string;
+  readonly value: string;
+}

@@ -62,6 +62,41 @@ describe('loadForChild', () => {
       expect(late.child()).toEqual(elif);
     });
 
+    it.each([
+      ['an answer', (c: { answer(v: unknown): void }) => c.answer(false), true],
+      ['no answer', (c: { noAnswer(): void }) => c.noAnswer(), false],
+      ['a failure', (c: { fail(): void }) => c.fail(), false],
+    ] as const)("with 'answered' the child is set only after an answer: %s", async (_name, settleCall, childSet) => {
+      const load = create('/cizelge ', { initial: null, read: () => null, childWhen: 'answered' });
+      settleCall(await harness.lorvan.call('/cizelge '));
+      await settle();
+      expect(load.child() !== null).toBe(childSet);
+    });
+
+    it("works the option's extra out from each copy; reload's own extra wins; read gets the body sent", async () => {
+      const sent: unknown[] = [];
+      const load = create('/donem ', {
+        initial: null,
+        read: (_answer, _previous, body) => {
+          sent.push(body);
+          return null;
+        },
+        fields: (child) => ({ ay_grup: child.isim === 'Elif' ? 8 : 5, kaynak: 'varsayılan' }),
+      });
+      (await harness.lorvan.call('/donem ')).answer([]);
+      await settle();
+      void load.reload({ ay_grup: '11' });
+      const second = await harness.lorvan.call('/donem ', 1);
+      second.answer([]);
+      await settle();
+      expect(harness.lorvan.to('/donem ').map((c) => c.params)).toEqual([
+        { ...elif, ay_grup: 8, kaynak: 'varsayılan' },
+        { ...elif, ay_grup: '11', kaynak: 'varsayılan' },
+      ]);
+      expect(sent).toEqual(harness.lorvan.to('/donem ').map((c) => c.params));
+      expect(await harness.store.get('user')).toEqual(elif);
+    });
+
     it('adds the extra fields to the copy sent, never to the store', async () => {
       const load = create('/gun ', { initial: null, read: () => null, immediate: false });
       expect(harness.lorvan.calls).toHaveLength(0);

@@ -11,8 +11,9 @@ export interface ChildLoadOptions<T> {
   /**
    * The value held after an answer; `answer` is undefined when the request got
    * none (offline, HTTP error, dropped connection). A failure never reaches it.
+   * `sent` is the body of this request (the copy with its extra fields).
    */
-  readonly read: (answer: unknown, previous: T) => T;
+  readonly read: (answer: unknown, previous: T, sent: StudentRecord) => T;
   /**
    * When `child` is set: as soon as the store read hands the copy over ('read',
    * for screens whose child bar shows at once), when the request settles with
@@ -30,9 +31,10 @@ export interface ChildLoadOptions<T> {
   readonly immediate?: boolean;
   /**
    * Fields the screen adds to every request, read when it goes out (after the
-   * store read), e.g. the month the calendar shows; `extra` of a reload wins.
+   * store read), e.g. the month the calendar shows or a period worked out from
+   * the child's copy; `extra` of a reload wins.
    */
-  readonly fields?: () => Record<string, unknown>;
+  readonly fields?: (child: StudentRecord) => Record<string, unknown>;
   /** Runs after each new value is held. */
   readonly applied?: (value: T) => void;
 }
@@ -43,8 +45,9 @@ export interface ChildLoad<T> {
   readonly child: Signal<StudentRecord | null>;
   readonly value: Signal<T>;
   /**
-   * Sends the request again, `extra` added to the copy. Resolves when the answer
-   * is applied; with no stored child it opens `login` and sends nothing.
+   * Sends the request again, `extra` added to the copy (over the option's
+   * `fields`). Resolves when the answer is applied; with no stored child it opens
+   * `login` and sends nothing.
    */
   reload(extra?: Record<string, unknown>): Promise<void>;
 }
@@ -79,7 +82,7 @@ export function loadForChild<T>(endpoint: string, options: ChildLoadOptions<T>):
       return;
     }
     // With 'once' this is the same copy every time, so fields set by earlier loads stay on it.
-    const held = Object.assign(record, options.fields?.(), extra);
+    const held = Object.assign(record, options.fields?.(record), extra);
     // A snapshot: a later load must not rewrite a body still waiting to be posted.
     const body = { ...held };
     if (childWhen === 'read') {
@@ -92,7 +95,7 @@ export function loadForChild<T>(endpoint: string, options: ChildLoadOptions<T>):
     if (childWhen === 'settled' || (childWhen === 'answered' && answer !== undefined)) {
       child.set(body);
     }
-    const next = options.read(answer, value());
+    const next = options.read(answer, value(), body);
     value.set(next);
     options.applied?.(next);
   };

@@ -1,0 +1,62 @@
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { CaptionValueListComponent } from '../../components/caption-value-item/caption-value-list.component';
+import { ChildHeaderCardComponent } from '../../components/child-header-card/child-header-card.component';
+import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
+import { SegmentTabsComponent, TabValue } from '../../components/segment-tabs/segment-tabs.component';
+import { loadForChild } from '../../shared/screen/load-for-child';
+import { INFIRMARY_TABS, NO_RECORD_TEXT, NO_VISITS, readInfirmary, visitBlocks } from './infirmary';
+
+/**
+ * Visits to the infirmary, one kind per tab; each tab change asks again.
+ * An answer for a tab the parent has already left is dropped, so the section
+ * shown is always the selected tab's once its own answer is in.
+ */
+@Component({
+  selector: 'app-revir-bilgileri',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonContent, MenuPageHeaderComponent, ChildHeaderCardComponent, SegmentTabsComponent, CaptionValueListComponent],
+  template: `
+    <app-menu-page-header heading="Revir Bilgileri" />
+    <ion-content>
+      <app-child-header-card [user]="user()">
+        <app-segment-tabs [labels]="tabs" (segmentChanged)="segmentChanged($event)" />
+        @if (view().checkresult) {
+          <p class="none fw700">{{ noRecordText }}</p>
+        }
+        @for (block of blocks(); track $index) {
+          <app-caption-value-list class="visit" [rows]="block" look="large" />
+        }
+      </app-child-header-card>
+    </ion-content>
+  `,
+  styles: `
+    .none {
+      margin: 16px;
+      color: var(--ion-color-dark);
+    }
+    .visit + .visit {
+      margin-top: 20px;
+    }
+  `,
+})
+export class RevirBilgileriPage {
+  /** Loaded per tab: the store afresh, `tur` on the copy; the card takes the copy of each applied request. */
+  private readonly load = loadForChild('/revir', {
+    initial: NO_VISITS,
+    read: readInfirmary,
+    childWhen: 'settled',
+    stale: 'drop',
+    immediate: false,
+  });
+  protected readonly user = this.load.child;
+  protected readonly view = this.load.value;
+  protected readonly blocks = computed(() => visitBlocks(this.view()));
+  protected readonly tabs = INFIRMARY_TABS;
+  protected readonly noRecordText = NO_RECORD_TEXT;
+
+  /** Every change loads its tab, the first one on entry included. */
+  segmentChanged(value: TabValue): void {
+    this.load.reload({ tur: value }).catch((error: unknown) => console.error(error));
+  }
+}
