@@ -29,7 +29,9 @@ describe('SaglikBilgileriPage', () => {
       child: 'Elif Yılmaz',
       values: ['Fıstık', '', 'Dr. Selim Aras - ', ' / ', 'A Rh+', '', '', 'Yok'],
     });
-    expect(log).toHaveBeenCalledWith(expect.any(String), answer);
+    // The log says that the record came, never what it holds.
+    expect(log).toHaveBeenCalledWith(expect.any(String), 'a list of 2');
+    expect(JSON.stringify(log.mock.calls)).not.toContain('Fıstık');
   });
 
   it.each(ODD_ANSWERS)('after %s: the card and blood group from the store, seven empty values', async (name, settleCall) => {

@@ -4,6 +4,7 @@ import { CaptionValueListComponent } from '../../components/caption-value-item/c
 import { ChildHeaderCardComponent } from '../../components/child-header-card/child-header-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { loadForChild } from '../../shared/screen/load-for-child';
+import { describeAnswer } from '../../shared/format/answer-kind';
 import { healthRows, readHealthRecord } from './health';
 
 /** The health data the school keeps: one record, eight rows, nothing to edit. */
@@ -30,7 +31,8 @@ export class SaglikBilgileriPage {
   private readonly load = loadForChild('/saglikbilgileri ', {
     initial: null,
     read: (answer) => {
-      console.log('Sağlık bilgileri:', answer);
+      // A child's health record stays out of the device log: only what kind of answer came.
+      console.log('Sağlık bilgileri alındı:', describeAnswer(answer));
       return readHealthRecord(answer);
     },
     childWhen: 'settled',
