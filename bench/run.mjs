@@ -188,7 +188,7 @@ async function startService() {
 const TARGETS = [
   { name: 'floor', label: 'bare app', port: ports.floor, path: '/', content: 'app-list ion-item:last-of-type ion-label' },
   { name: 'login', label: 'sign-in', port: ports.app, path: '/', content: 'app-login:not(.ion-page-hidden) ion-button' },
-  { name: 'wall', label: 'wall (child stored)', port: ports.app, path: '/', content: 'app-timeline:not(.ion-page-hidden) .post .body', seed: true },
+  { name: 'wall', label: 'wall (child stored)', port: ports.app, path: '/', content: 'app-timeline:not(.ion-page-hidden) .timeline .post .panel', seed: true },
 ];
 
 function seedUrl(target, values) {
@@ -260,7 +260,7 @@ async function firstScreenAt4x(browser, devices, target, values) {
     }
   }
   await context.close();
-  return { ms, requests: before.length, bytes };
+  return { ms, requests: before.length, bytes, urls: before.map((r) => r.url()) };
 }
 
 async function lighthouseRun(lighthouse, launch, target, values, server) {
