@@ -55,6 +55,7 @@ export default defineConfig({
       BUS_PORT: String(servicePort + 1),
       APP_DIR: 'www-e2e',
       APP_PORT: String(appPort),
+      CONTROLS: '1',
       QUIET: '1',
     },
     url: `http://localhost:${servicePort}/config`,

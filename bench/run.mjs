@@ -164,7 +164,13 @@ function serve(dir, port) {
 async function startService() {
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['service/src/main.ts'], {
     cwd: root,
-    env: { ...process.env, PORT: String(ports.service), BUS_PORT: String(ports.bus), QUIET: '1' },
+    env: {
+      ...process.env,
+      PORT: String(ports.service),
+      BUS_PORT: String(ports.bus),
+      APP_ORIGINS: `http://127.0.0.1:${ports.app}`,
+      QUIET: '1',
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   for (let i = 0; i < 100; i++) {

@@ -1,17 +1,9 @@
 /** Turkish sample data of the stand-in service. Fresh copies on every reset. */
 
+import type { Account, Row } from './sample-types.ts';
 import { schoolData, type SchoolData } from './school-data.ts';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-export type Row = Record<string, Json>;
-
-export interface Account {
-  /** The child's identity number, the sign-in name. */
-  tc: string;
-  password: string;
-  /** The child's record as "/login " answers it. */
-  record: Row;
-}
+export type { Account, Json, Row } from './sample-types.ts';
 
 export interface SampleData extends SchoolData {
   accounts: Account[];

@@ -5,7 +5,7 @@ import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { endpoints } from './endpoints/index.ts';
 import { avatarSvg } from './photos.ts';
-import { createState, resetState, type ConfigScenario, type Scenario, type ServiceState } from './state.ts';
+import { createState, recordRequest, resetState, type ConfigScenario, type Scenario, type ServiceState } from './state.ts';
 
 /** The base every endpoint literal is appended to; "fopen" (no slash) lands on /apifopen. */
 export const API_PREFIX = '/api';
@@ -30,14 +30,74 @@ function takeScenario(state: ServiceState, endpoint: string): Scenario | undefin
 }
 
 export interface ServiceOptions {
+  /** This service's own address. */
   origin: string;
+  /** Web origins allowed to call it from a browser: the app's own. */
+  appOrigins: readonly string[];
+  /** Serves the scenario controls under /__control (only for test runs). */
+  controls?: boolean;
+}
+
+/** Nesting deeper than any record the app sends: refused before a handler or the log walks it. */
+export const MAX_JSON_DEPTH = 64;
+
+/** A client error with a short JSON body. */
+function badRequest(message: string): Error & { statusCode: number } {
+  return Object.assign(new Error(message), { statusCode: 400 });
+}
+
+/**
+ * How deep a JSON text nests, read from the text itself (brackets outside
+ * strings), so a hostile body is refused before anything is built from it.
+ * Stops counting once past `limit`.
+ */
+export function jsonTextDepth(text: string, limit = Infinity): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) {
+        i++; // the escaped character
+      } else if (c === 0x22) {
+        inString = false;
+      }
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      depth++;
+      if (depth > deepest) {
+        deepest = depth;
+        if (deepest > limit) {
+          return deepest;
+        }
+      }
+    } else if (c === 0x5d || c === 0x7d) {
+      depth--;
+    }
+  }
+  return deepest;
+}
+
+/** Only the app's origins get CORS headers; other pages in the browser cannot read or drive the service. */
+function corsFor(appOrigins: readonly string[]) {
+  const allowed = new Set(appOrigins);
+  return { origin: (origin: string | undefined, done: (error: Error | null, allow: boolean) => void) => done(null, origin !== undefined && allowed.has(origin)) };
 }
 
 export async function buildService(options: ServiceOptions): Promise<{ app: FastifyInstance; state: ServiceState }> {
   const state = createState(options.origin);
   // No request logging: bodies carry passwords.
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
-  await app.register(cors, { origin: true });
+  await app.register(cors, corsFor(options.appOrigins));
+  app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
+    const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
+    if (status === 500) {
+      console.error(error);
+    }
+    return reply.code(status).type('application/json').send({ error: status === 500 ? 'Sunucu hatası' : error.message });
+  });
 
   // A POST without a body, or with a body of another type, still reaches its endpoint.
   app.addContentTypeParser('*', { parseAs: 'buffer' }, (_req, body, done) => done(null, body));
@@ -47,10 +107,14 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
       done(null, undefined);
       return;
     }
+    if (jsonTextDepth(body as string, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) {
+      done(badRequest('JSON gövdesi çok derin.'), undefined);
+      return;
+    }
     try {
       done(null, JSON.parse(body as string));
-    } catch (error) {
-      done(error as Error, undefined);
+    } catch {
+      done(badRequest('Geçersiz JSON gövdesi.'), undefined);
     }
   });
 
@@ -74,8 +138,13 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
 
   app.post(`${API_PREFIX}*`, async (req, reply) => {
     const tail = (req.params as { '*': string })['*'] ?? '';
-    const endpoint = decodeURIComponent(tail).replace(/^\//, '').trim();
-    state.requests.push({ endpoint, body: req.body === undefined ? null : structuredClone(req.body), at: Date.now() });
+    let endpoint: string;
+    try {
+      endpoint = decodeURIComponent(tail).replace(/^\//, '').trim();
+    } catch {
+      throw badRequest('Geçersiz uç nokta adı.');
+    }
+    recordRequest(state, endpoint, req.body);
     const scenario = takeScenario(state, endpoint);
     if (scenario?.delayMs) {
       await sleep(scenario.delayMs);
@@ -93,7 +162,8 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
     if (scenario && 'answer' in scenario) {
       return reply.type('application/json').send(JSON.stringify(scenario.answer));
     }
-    const handler = endpoints[endpoint];
+    // Own names only: "__proto__", "constructor" or "toString" are no endpoints.
+    const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
     if (!handler) {
       return reply.code(404).type('text/plain').send(`Bilinmeyen uç nokta: ${endpoint}`);
     }
@@ -111,7 +181,9 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
   app.get('/site', async (_req, reply) => reply.type('text/html').send('<h1>Lorvan Anaokulları</h1>'));
   app.get('/site/*', async (_req, reply) => reply.type('text/html').send('<h1>Lorvan Anaokulları</h1>'));
 
-  registerControls(app, state);
+  if (options.controls) {
+    registerControls(app, state);
+  }
 
   return { app, state };
 }
@@ -155,9 +227,9 @@ function registerControls(app: FastifyInstance, state: ServiceState): void {
 }
 
 /** The school-bus tracking service: records each query and answers a key. */
-export async function buildBusService(state: ServiceState): Promise<FastifyInstance> {
+export async function buildBusService(state: ServiceState, appOrigins: readonly string[]): Promise<FastifyInstance> {
   const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true });
+  await app.register(cors, corsFor(appOrigins));
   app.get('/api/getkey', async (req) => {
     const query = req.url.slice(req.url.indexOf('?') + 1);
     state.busQueries.push(query);
@@ -166,7 +238,11 @@ export async function buildBusService(state: ServiceState): Promise<FastifyInsta
   return app;
 }
 
-/** Serves a built app from its own origin; every unknown path falls back to index.html. */
+/**
+ * Serves a built app from its own origin. A navigation to a path the files
+ * lack gets index.html (the app's router takes it from there); a missing file
+ * (a path with an extension, or a request that accepts no page) is a 404.
+ */
 export async function buildAppServer(appDir: string): Promise<FastifyInstance> {
   const root = resolve(appDir);
   if (!existsSync(resolve(root, 'index.html'))) {
@@ -174,6 +250,25 @@ export async function buildAppServer(appDir: string): Promise<FastifyInstance> {
   }
   const app = Fastify({ logger: false });
   await app.register(fastifyStatic, { root, wildcard: false });
-  app.setNotFoundHandler((_req, reply) => reply.sendFile('index.html'));
+  app.setNotFoundHandler((req, reply) => {
+    if (isNavigation(req.method, req.url, req.headers.accept)) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).type('text/plain').send('Bulunamadı');
+  });
   return app;
+}
+
+/** A page load of a route: GET, no file extension in the last segment, and a page accepted. */
+export function isNavigation(method: string, url: string, accept: string | undefined): boolean {
+  if (method !== 'GET' && method !== 'HEAD') {
+    return false;
+  }
+  const path = url.split(/[?#]/)[0];
+  const last = path.slice(path.lastIndexOf('/') + 1);
+  // Route segments may carry matrix values (";acilis=3"); only the part before them names a file.
+  if (/\.[A-Za-z0-9]+$/.test(last.split(';')[0])) {
+    return false;
+  }
+  return accept === undefined || accept.includes('text/html') || accept.includes('*/*');
 }

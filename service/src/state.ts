@@ -44,6 +44,30 @@ export interface ServiceState {
   refused: Set<string>;
 }
 
+/** The scenario log keeps the newest requests only, so a long run holds its memory flat. */
+export const REQUEST_LOG_LIMIT = 500;
+/** A body larger than this (as JSON text) is logged by its size alone. */
+export const LOGGED_BODY_LIMIT = 32 * 1024;
+
+/** Adds one request to the log, dropping the oldest beyond the limit. */
+export function recordRequest(state: ServiceState, endpoint: string, body: unknown): void {
+  state.requests.push({ endpoint, body: loggedBody(body), at: Date.now() });
+  if (state.requests.length > REQUEST_LOG_LIMIT) {
+    state.requests.splice(0, state.requests.length - REQUEST_LOG_LIMIT);
+  }
+}
+
+function loggedBody(body: unknown): unknown {
+  if (body === undefined) {
+    return null;
+  }
+  if (body instanceof Uint8Array) {
+    return body.length > LOGGED_BODY_LIMIT ? { omitted: true, bytes: body.length } : structuredClone(body);
+  }
+  const text = JSON.stringify(body) ?? 'null';
+  return text.length > LOGGED_BODY_LIMIT ? { omitted: true, bytes: text.length } : JSON.parse(text);
+}
+
 export function createState(origin: string): ServiceState {
   return {
     origin,

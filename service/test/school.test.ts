@@ -4,11 +4,13 @@ import type { Row } from '../src/data.ts';
 import { buildService } from '../src/server.ts';
 import type { ServiceState } from '../src/state.ts';
 
+const APP_ORIGIN = 'http://localhost:4200';
+
 let app: FastifyInstance;
 let state: ServiceState;
 
 beforeEach(async () => {
-  ({ app, state } = await buildService({ origin: 'http://localhost:9999' }));
+  ({ app, state } = await buildService({ origin: 'http://localhost:9999', appOrigins: [APP_ORIGIN], controls: true }));
 });
 afterEach(() => app.close());
 

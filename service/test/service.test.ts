@@ -4,11 +4,13 @@ import { SAMPLE_PASSWORD } from '../src/data.ts';
 import { buildService } from '../src/server.ts';
 import type { ServiceState } from '../src/state.ts';
 
+const APP_ORIGIN = 'http://localhost:4200';
+
 let app: FastifyInstance;
 let state: ServiceState;
 
 beforeEach(async () => {
-  ({ app, state } = await buildService({ origin: 'http://localhost:9999' }));
+  ({ app, state } = await buildService({ origin: 'http://localhost:9999', appOrigins: [APP_ORIGIN], controls: true }));
 });
 afterEach(() => app.close());
 
@@ -38,7 +40,10 @@ describe('endpoints', () => {
     ['the right identity number and password', { tc: '12345678901', password: SAMPLE_PASSWORD }, true],
     ['a wrong password', { tc: '12345678901', password: 'yanlis' }, false],
     ['an unknown identity number', { tc: '99999999999', password: SAMPLE_PASSWORD }, false],
-    ['a stored record sent back', { auth_id: 102, ad: 'Can' }, true],
+    ['a stored record sent back', { auth_id: 102, tc: '23456789012', ad: 'Can' }, true],
+    ['the same record with its number as text', { auth_id: '102', tc: '23456789012' }, true],
+    ['an auth_id alone', { auth_id: 101 }, false],
+    ["one child's auth_id with another's identity number", { auth_id: 101, tc: '23456789012' }, false],
     ['no body at all', undefined, false],
   ])('signs in with %s', async (_case, body, accepted) => {
     const answer = (await post('/api/login', body)).json();
@@ -51,7 +56,8 @@ describe('endpoints', () => {
 
   it('refuses a child the test refused', async () => {
     await app.inject({ method: 'POST', url: '/__control/refuse', payload: { auth_id: 101 } });
-    expect((await post('/api/login', { auth_id: '101' })).json()).toBe(false);
+    expect((await post('/api/login', { auth_id: '101', tc: '12345678901' })).json()).toBe(false);
+    expect((await post('/api/login', { auth_id: '102', tc: '23456789012' })).json()).not.toBe(false);
   });
 
   it('pages the wall by ten', async () => {
@@ -95,7 +101,7 @@ describe('scenario controls', () => {
     await app.inject({ method: 'POST', url: '/__control/refuse', payload: { auth_id: 101 } });
     await app.inject({ method: 'POST', url: '/__control/reset' });
     expect((await post('/api/menu', {})).statusCode).toBe(200);
-    expect((await post('/api/login', { auth_id: 101 })).json()).not.toBe(false);
+    expect((await post('/api/login', { auth_id: 101, tc: '12345678901' })).json()).not.toBe(false);
     expect(state.requests).toHaveLength(2);
   });
 });

@@ -3,17 +3,22 @@ import { authIdOf, isObject } from './types.ts';
 
 export const WALL_PAGE_SIZE = 10;
 
-/** Sign-in with identity number and password, or a stored record sent back whole. */
+/**
+ * Sign-in with identity number and password, or a stored record sent back
+ * whole: a record counts only when its `auth_id` and `tc` are those the
+ * service issued together, as the real service checks what it handed out.
+ */
 const login: Handler = (body, state) => {
   if (!isObject(body)) {
     return false;
   }
   const accounts = state.data.accounts;
   const byRecord = authIdOf(body);
+  const tc = String(body['tc'] ?? '');
   const account =
     byRecord !== undefined
-      ? accounts.find((a) => String(a.record['auth_id']) === byRecord)
-      : accounts.find((a) => a.tc === String(body['tc'] ?? '') && a.password === String(body['password'] ?? ''));
+      ? accounts.find((a) => String(a.record['auth_id']) === byRecord && String(a.record['tc']) === tc)
+      : accounts.find((a) => a.tc === tc && a.password === String(body['password'] ?? ''));
   if (!account || state.refused.has(String(account.record['auth_id']))) {
     return false;
   }
