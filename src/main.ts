@@ -8,4 +8,8 @@ if (environment.production) {
   enableProdMode();
 }
 
+// The start-up steps (store, session) download while the framework boots; the root
+// view runs them and reports a failure.
+import('./app/session/start-up').catch(() => undefined);
+
 bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));
