@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { deviceRecord, navigate, screenOf, seedStore, setDevice, startApp } from './support/app';
-import { CHILDREN, SERVICE, childRecord, service } from './support/service';
+import { childRecord, CHILDREN, deviceRecord, navigate, screenOf, seedStore, SERVICE, service, setDevice, startApp } from './support';
 
 const list = (page: Page) => screenOf(page, 'app-duyuru');
 const detail = (page: Page) => screenOf(page, 'app-duyuru-detay');

@@ -1,6 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { deviceRecord, navigate, screenOf, seedStore, setDevice, startApp } from './support/app';
-import { CHILDREN, childRecord, service } from './support/service';
+import { childRecord, CHILDREN, deviceRecord, navigate, screenOf, seedStore, service, setDevice, startApp } from './support';
 
 // Midnights are the phone's: in Istanbul (UTC+3) the local midnight of the 30th is 21:00 UTC of the 29th.
 test.use({ timezoneId: 'Europe/Istanbul' });
@@ -56,7 +55,7 @@ test('pages across December and January with the right title and request', async
   await expect(markedDays(page)).toHaveText(['1', '8']);
   expect(await months(request)).toEqual([{ ...elif, ay: '1' }]);
 
-  await calendar(page).getByRole('button', { name: 'Previous' }).click();
+  await calendar(page).getByRole('button', { name: 'Önceki ay' }).click();
   await expect(title(page)).toHaveText('Aralık 2026');
   await expect(eventRows(page).locator('.heading')).toHaveText(['Eski Yılın Partisi', 'Kitap Okuma Şenliği', 'Yeni Yıl Partisi']);
   // Another year's event is listed but its day is no cell of this grid.
@@ -64,9 +63,9 @@ test('pages across December and January with the right title and request', async
   await expect(eventRows(page).nth(1).locator('.line.start')).toHaveText('Başlangıç: 03.12.2026 10:00');
   await expect(eventRows(page).nth(1).locator('.line.end')).toHaveText('Bitiş: 05.12.2026 16:00');
 
-  await calendar(page).getByRole('button', { name: 'Next' }).click();
+  await calendar(page).getByRole('button', { name: 'Sonraki ay' }).click();
   await expect(title(page)).toHaveText('Ocak 2027');
-  await calendar(page).getByRole('button', { name: 'Next' }).click();
+  await calendar(page).getByRole('button', { name: 'Sonraki ay' }).click();
   await expect(title(page)).toHaveText('Şubat 2027');
   await expect(calendar(page).locator('app-event-card.empty')).toHaveText('Bu ay etkinlik bulunmamaktadır.');
   await expect(markedDays(page)).toHaveCount(0);
@@ -78,7 +77,7 @@ test('pages across December and January with the right title and request', async
 
 test('copying an event asks, records it in the phone calendar and confirms', async ({ page, request }) => {
   const elif = await openCalendar(page, request);
-  await calendar(page).getByRole('button', { name: 'Previous' }).click();
+  await calendar(page).getByRole('button', { name: 'Önceki ay' }).click();
   await expect(title(page)).toHaveText('Aralık 2026');
   const party = eventRows(page).filter({ hasText: 'Yeni Yıl Partisi' });
 
@@ -143,7 +142,7 @@ test('a row opens the event detail, which shows the formatted description and ru
     }
   });
   await openCalendar(page, request);
-  await calendar(page).getByRole('button', { name: 'Previous' }).click();
+  await calendar(page).getByRole('button', { name: 'Önceki ay' }).click();
   await eventRows(page).filter({ hasText: 'Yeni Yıl Partisi' }).locator('.text').click();
 
   const detail = screenOf(page, 'app-etkinlik-detay');

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { readStore, screenOf, seedStore, startApp } from './support/app';
-import { CHILDREN, PASSWORD, childRecord, service } from './support/service';
+import { childRecord, CHILDREN, PASSWORD, readStore, screenOf, seedStore, service, startApp } from './support';
 
 const list = (page: Page) => screenOf(page, 'app-kullanici-ekle');
 const rows = (page: Page) => list(page).locator('app-event-card');

@@ -1,6 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { navigate, startApp } from './support/app';
-import { service } from './support/service';
+import { navigate, service, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await service.reset(request);
@@ -76,7 +75,7 @@ test('picking toggles days in pick order; today picked takes the marked look; th
 test('paging keeps the picked days: marked and dimmed in the next month, where they cannot be unpicked', async ({ page }) => {
   const picker = await openPicker(page, '2019-09-10T10:00:00');
   await day(picker, 30).click();
-  await picker.getByRole('button', { name: 'Next' }).click();
+  await picker.getByRole('button', { name: 'Sonraki ay' }).click();
   await expect(title(picker)).toHaveText('Ekim 2019');
   await expect(rows(picker)).toHaveCount(5);
   const september30 = rows(picker).first().locator('button.day').first();
@@ -87,7 +86,7 @@ test('paging keeps the picked days: marked and dimmed in the next month, where t
   expect(await september30.locator('.number').evaluate((n) => getComputedStyle(n).opacity)).toBe('0.25');
   await september30.click({ force: true });
 
-  await picker.getByRole('button', { name: 'Previous' }).click();
+  await picker.getByRole('button', { name: 'Önceki ay' }).click();
   await expect(title(picker)).toHaveText('Eylül 2019');
   await expect.poll(() => numbersWith(picker, 'marked')).toEqual(['30']);
 });
@@ -95,10 +94,10 @@ test('paging keeps the picked days: marked and dimmed in the next month, where t
 test('paging back from January shows December of the year before, and on across the year end', async ({ page }) => {
   const picker = await openPicker(page, '2020-01-15T10:00:00');
   await expect(title(picker)).toHaveText('Ocak 2020');
-  await picker.getByRole('button', { name: 'Previous' }).click();
+  await picker.getByRole('button', { name: 'Önceki ay' }).click();
   await expect(title(picker)).toHaveText('Aralık 2019');
   expect(await rowTexts(rows(picker).first())).toEqual(['25', '26', '27', '28', '29', '30', '1']);
-  await picker.getByRole('button', { name: 'Next' }).click();
-  await picker.getByRole('button', { name: 'Next' }).click();
+  await picker.getByRole('button', { name: 'Sonraki ay' }).click();
+  await picker.getByRole('button', { name: 'Sonraki ay' }).click();
   await expect(title(picker)).toHaveText('Şubat 2020');
 });

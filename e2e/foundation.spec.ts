@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { deviceRecord, startApp, shownPath } from './support/app';
-import { SERVICE, service } from './support/service';
+import { deviceRecord, SERVICE, service, shownPath, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await service.reset(request);

@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, test, type Page } from '@playwright/test';
-import { deviceRecord, readStore, screenOf, seedStore, setDevice, startApp, watchUnknownRoutes, shownPath } from './support/app';
-import { CHILDREN, SERVICE, childRecord, service } from './support/service';
+import { childRecord, CHILDREN, deviceRecord, readStore, screenOf, seedStore, SERVICE, service, setDevice, shownPath, startApp, watchUnknownRoutes } from './support';
 
 const menuRow = (page: Page, label: string) => page.locator('ion-menu ion-item', { hasText: label });
 
@@ -27,7 +26,9 @@ test('the menu shows the header lines and one row per entry, unknown icons inclu
   await expect(header).toContainText(String(elif['okul_isim']));
   await expect(header).toContainText(`${elif['sinif']} - ${elif['sube']}`);
   await expect(page.locator('ion-menu ion-list-header')).toHaveText('Menü');
-  await expect(page.locator('ion-menu ion-content ion-item')).toHaveCount(21);
+  const entries = (await (await request.post(`${SERVICE}/api/menu`, { data: elif })).json()) as unknown[];
+  expect(entries.length).toBeGreaterThan(20);
+  await expect(page.locator('ion-menu ion-content ion-item')).toHaveCount(entries.length);
 });
 
 test('entries with icon names the icon set lacks, or cannot hold, still show their rows', async ({ page, request }) => {

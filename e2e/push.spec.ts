@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deliverPush, deviceRecord, readStore, screenOf, seedStore, startApp, watchUnknownRoutes, shownPath } from './support/app';
-import { CHILDREN, childRecord, service } from './support/service';
+import { childRecord, CHILDREN, deliverPush, deviceRecord, readStore, screenOf, seedStore, service, shownPath, startApp, watchUnknownRoutes } from './support';
 
 async function startWithTwoChildren(page: Page, request: import('@playwright/test').APIRequestContext) {
   const elif = await childRecord(request, CHILDREN.elif);

@@ -1,7 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { navigate, screenOf, seedStore, startApp, shownPath } from './support/app';
-import { datePicker, openFromMenu } from './support/screens';
-import { CHILDREN, childRecord, service } from './support/service';
+import { childRecord, CHILDREN, datePicker, navigate, openFromMenu, screenOf, seedStore, service, shownPath, startApp } from './support';
 
 const report = (page: Page) => screenOf(page, 'app-bugun-ne-yaptim-okul');
 const checklist = (page: Page) => screenOf(page, 'app-bugun-ne-yaptim-ev');

@@ -1,7 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { screenOf, seedStore, startApp } from './support/app';
-import { openFromMenu } from './support/screens';
-import { CHILDREN, childRecord, service } from './support/service';
+import { childRecord, CHILDREN, openFromMenu, screenOf, seedStore, service, startApp } from './support';
 
 /** Starts with the child stored; a patched record is kept by refusing the start-up re-sign-in. */
 async function startAs(page: Page, request: APIRequestContext, tc: string, patch: Record<string, unknown> = {}) {

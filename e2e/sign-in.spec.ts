@@ -1,12 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
-import { deviceRecord, navigate, readStore, screenOf, seedStore, startApp } from './support/app';
-import { CHILDREN, PASSWORD, childRecord, service } from './support/service';
+import { childRecord, CHILDREN, deviceRecord, navigate, PASSWORD, readStore, screenOf, seedStore, service, signInForm, startApp } from './support';
 
 
-const screen = (page: Page) => page.locator('app-login:not(.ion-page-hidden)');
-const tcInput = (page: Page) => screen(page).locator('ion-input[formcontrolname="tc"] input');
-const passwordInput = (page: Page) => screen(page).locator('ion-input[formcontrolname="password"] input');
-const signInButton = (page: Page) => screen(page).locator('ion-button', { hasText: 'Giriş' });
+const screen = (page: Page) => signInForm(page).screen;
+const tcInput = (page: Page) => signInForm(page).tc;
+const passwordInput = (page: Page) => signInForm(page).password;
+const signInButton = (page: Page) => signInForm(page).button;
 
 async function menuEnabled(page: Page): Promise<boolean> {
   return page.locator('ion-menu').evaluate((m) => !(m as HTMLIonMenuElement).disabled);
@@ -34,6 +33,41 @@ test('first start shows the sign-in screen with the menu off; the button waits f
   await expect(tcInput(page)).toHaveValue('12345678901');
   await passwordInput(page).fill('x');
   await expect(signInButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('pasting "1a2" leaves "1a": "Giriş" stays disabled until the letter is removed', async ({ page }) => {
+  await startApp(page);
+  await passwordInput(page).fill(PASSWORD);
+  await tcInput(page).focus();
+  // One input event with the whole text, as a paste gives.
+  await page.keyboard.insertText('1a2');
+  await expect(tcInput(page)).toHaveValue('1a');
+  await expect(signInButton(page)).toHaveAttribute('aria-disabled', 'true');
+  // Every digit typed after the letter goes again.
+  await tcInput(page).press('End');
+  await tcInput(page).pressSequentially('3');
+  await expect(tcInput(page)).toHaveValue('1a');
+  await expect(signInButton(page)).toHaveAttribute('aria-disabled', 'true');
+  await tcInput(page).press('Backspace');
+  await expect(tcInput(page)).toHaveValue('1');
+  await expect(signInButton(page)).not.toHaveAttribute('aria-disabled', 'true');
+});
+
+test('focusing the identity number, then the password, then leaving the password empty warns under both', async ({ page }) => {
+  await startApp(page);
+  await tcInput(page).focus();
+  await passwordInput(page).focus();
+  const warnings = screen(page).locator('.required', { hasText: 'Zorunlu alan' });
+  await expect(warnings).toHaveCount(1);
+  await passwordInput(page).blur();
+  await expect(warnings).toHaveCount(2);
+  // Each warning sits under its own field.
+  const order = await screen(page).locator('ion-item, .required').evaluateAll((nodes) =>
+    nodes.map((n) => (n.matches('.required') ? 'uyarı' : n.querySelector('ion-input')?.classList.contains('tc') ? 'tc' : 'şifre')),
+  );
+  expect(order).toEqual(['tc', 'uyarı', 'şifre', 'uyarı']);
+  await tcInput(page).fill('1');
+  await expect(warnings).toHaveCount(1);
 });
 
 test('a wrong password shows the top toast and keeps both fields', async ({ page, request }) => {

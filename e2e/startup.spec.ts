@@ -1,6 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { deviceRecord, readStore, screenOf, seedStore, startApp } from './support/app';
-import { CHILDREN, childRecord, service } from './support/service';
+import { childRecord, CHILDREN, deviceRecord, readStore, screenOf, seedStore, service, startApp } from './support';
 
 const REGISTRATION_FIELDS = ['device_name', 'device_type', 'uuid', 'token', 'name'];
 

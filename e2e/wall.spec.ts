@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { navigate, screenOf, seedStore, signIn, startApp, watchUnknownRoutes, shownPath } from './support/app';
-import { CHILDREN, PASSWORD, childRecord, service } from './support/service';
+import { childRecord, CHILDREN, navigate, PASSWORD, screenOf, seedStore, service, shownPath, signIn, startApp, watchUnknownRoutes } from './support';
 
 const wall = (page: Page) => screenOf(page, 'app-timeline');
 const posts = (page: Page) => wall(page).locator('.timeline .post');

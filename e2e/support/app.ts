@@ -108,12 +108,23 @@ export function screenOf(page: Page, selector: string) {
   return page.locator(`${selector}:not(.ion-page-hidden)`);
 }
 
+/** The sign-in screen's fields and button. */
+export function signInForm(page: Page) {
+  const screen = screenOf(page, 'app-login');
+  return {
+    screen,
+    tc: screen.locator('ion-input.tc input'),
+    password: screen.locator('ion-input.password input'),
+    button: screen.locator('ion-button', { hasText: 'Giriş' }),
+  };
+}
+
 /** Signs a child in through the sign-in screen, as a parent would. */
 export async function signIn(page: Page, tc: string, password: string): Promise<void> {
-  const login = screenOf(page, 'app-login');
-  await login.locator('ion-input[formcontrolname="tc"] input').fill(tc);
-  await login.locator('ion-input[formcontrolname="password"] input').fill(password);
-  await login.locator('ion-button', { hasText: 'Giriş' }).click();
+  const form = signInForm(page);
+  await form.tc.fill(tc);
+  await form.password.fill(password);
+  await form.button.click();
 }
 
 /**

@@ -68,6 +68,7 @@ function menu(origin: string): Row[] {
     { icon: 'images', metin: 'Fotoğraf Albümleri', link: 'album', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'mic', metin: 'Sesli Mesaj', link: 'sesli-mesaj', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'person', metin: 'Kimlik Bilgileri', link: 'kimlik-bilgileri', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'clipboard', metin: 'Aile Tanıma Formu', link: 'aile-tanima-formu', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'medkit', metin: 'İlaç Takip', link: 'ilac-takip', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'globe', metin: 'Web Panel', link: `${origin}/panel`, target: '_panel', path: 'odevler', params: null, fileType: null, alertMsg: null },
     { icon: 'bus', metin: 'Servis Takip', link: 'servis', target: '_servis', path: null, params: null, fileType: null, alertMsg: null },

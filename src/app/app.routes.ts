@@ -52,4 +52,8 @@ export const routes: Routes = [
     path: 'etkinlik-detay/:id',
     loadComponent: () => import('./pages/etkinlik-detay/etkinlik-detay.page').then((m) => m.EtkinlikDetayPage),
   },
+  {
+    path: 'aile-tanima-formu',
+    loadComponent: () => import('./pages/aile-tanima-formu/aile-tanima-formu.page').then((m) => m.AileTanimaFormuPage),
+  },
 ];

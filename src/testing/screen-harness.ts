@@ -1,4 +1,4 @@
-import { Type } from '@angular/core';
+import { Provider, Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -6,7 +6,7 @@ import { LorvanService } from '../app/api/lorvan.service';
 import { PagedScrollComponent } from '../app/components/paged-scroll/paged-scroll.component';
 import { DeviceDouble } from '../app/device/double/device-double';
 import { AppNavigation } from '../app/navigation/app-navigation';
-import { AppMessages } from '../app/shared/screen/alerts';
+import { AppMessages, YesNoQuestion } from '../app/shared/screen/alerts';
 import { LocalStore } from '../app/store/local-store';
 import { FakeLorvan } from './fake-lorvan';
 import { settle } from './flush';
@@ -23,14 +23,28 @@ export interface ScreenHarness {
   lorvan: FakeLorvan;
   /** Routes opened as the root screen. */
   opened: string[];
+  /** Routes pushed onto the screen shown. */
+  pushed: string[];
   /** Messages of the alerts shown. */
   alerts: string[];
+  /** Confirmations asked, open until the test runs one of their steps. */
+  questions: YesNoQuestion[];
   store: LocalStore;
 }
 
-export async function setUpScreen(user: unknown): Promise<ScreenHarness> {
+/**
+ * `providers` go after the harness's own and so replace them, e.g. the real
+ * messages over fake overlay controllers for a screen that asks questions.
+ */
+export async function setUpScreen(user: unknown, providers: Provider[] = []): Promise<ScreenHarness> {
   vi.stubGlobal('IntersectionObserver', QuietObserver);
-  const harness = { lorvan: new FakeLorvan(), opened: [] as string[], alerts: [] as string[] };
+  const harness = {
+    lorvan: new FakeLorvan(),
+    opened: [] as string[],
+    pushed: [] as string[],
+    alerts: [] as string[],
+    questions: [] as YesNoQuestion[],
+  };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({}),
@@ -38,9 +52,16 @@ export async function setUpScreen(user: unknown): Promise<ScreenHarness> {
       { provide: LorvanService, useValue: harness.lorvan },
       {
         provide: AppNavigation,
-        useValue: { root: async (path: string) => harness.opened.push(path), push: async (path: string) => harness.opened.push(path) },
+        useValue: { root: async (path: string) => harness.opened.push(path), push: async (path: string) => harness.pushed.push(path) },
       },
-      { provide: AppMessages, useValue: { presentAlert: async (message: string) => void harness.alerts.push(message) } },
+      {
+        provide: AppMessages,
+        useValue: {
+          presentAlert: async (message: string) => void harness.alerts.push(message),
+          askYesNo: async (question: YesNoQuestion) => void harness.questions.push(question),
+        },
+      },
+      ...providers,
     ],
   });
   const store = TestBed.inject(LocalStore);

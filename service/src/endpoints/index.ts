@@ -1,3 +1,4 @@
+import { familyFormEndpoints } from './family-form.ts';
 import { schoolEndpoints } from './school.ts';
 import { shellEndpoints } from './shell.ts';
 import type { Handler } from './types.ts';
@@ -9,4 +10,5 @@ import type { Handler } from './types.ts';
 export const endpoints: Record<string, Handler> = {
   ...shellEndpoints,
   ...schoolEndpoints,
+  ...familyFormEndpoints,
 };

@@ -23,13 +23,13 @@ import { childName } from '../../shared/format/field-text';
       <ion-buttons slot="start">
         <!-- Balances the end button so the name stands in the middle. -->
         <ion-button size="small" class="spacer" tabindex="-1" aria-hidden="true">
-          <ion-icon slot="icon-only" [icon]="swapIcon" />
+          <ion-icon slot="icon-only" [icon]="swapIcon" aria-hidden="true" />
         </ion-button>
       </ion-buttons>
       <ion-title color="light" class="ion-text-center">{{ name() }}</ion-title>
       <ion-buttons slot="end">
         <ion-button size="small" color="medium" [attr.aria-label]="swapLabel" (click)="swap()">
-          <ion-icon slot="icon-only" [icon]="swapIcon" />
+          <ion-icon slot="icon-only" [icon]="swapIcon" aria-hidden="true" />
         </ion-button>
       </ion-buttons>
     </ion-toolbar>

@@ -2,7 +2,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { FakeCall } from '../../../testing/fake-lorvan';
 import { ScreenHarness, openScreen, redraw, setUpScreen } from '../../../testing/screen-harness';
 import { BugunNeYaptimEvPage } from './bugun-ne-yaptim-ev.page';
-import { STATEMENTS } from './home-day-record';
+import { STATEMENTS } from './home-day-form';
 
 const elif = { auth_id: 101, isim: 'Elif', soyisim: 'Yılmaz', otomasyon_auth_ogrenci_id: 9101 };
 const LOAD = '/bugunevdeneyaptim ';

@@ -12,18 +12,20 @@ import { DatePickerItemComponent } from '../../components/date-picker-item/date-
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { AppMessages } from '../../shared/screen/alerts';
 import { instantText } from '../../shared/format/date-text';
+import { eventChecked, eventText } from '../../shared/screen/ion-events';
 import { StoredChild } from '../../shared/screen/stored-child';
 import {
   NO_RECORD_MESSAGE,
   STATEMENTS,
   Statement,
-  Statements,
+  emptyHomeDay,
   homeDayBody,
   homeRecordOf,
   locksForm,
-  noStatements,
   readHomeRecord,
-} from './home-day-record';
+  withNote,
+  withStatement,
+} from './home-day-form';
 
 /** What a load found: a record, a day without one, or nothing to go by. */
 type LoadResult = 'record' | 'none' | 'no-answer';
@@ -48,12 +50,9 @@ export class BugunNeYaptimEvPage implements OnInit {
   readonly tarih = signal('');
   /** The child read when the screen was created; a save sends its id. */
   readonly user = signal<StudentRecord | null>(null);
-  readonly statements = signal<Statements>(noStatements());
-  /** Undefined while never typed in (nor filled by a load). */
-  readonly veliNotu = signal<string | undefined>(undefined);
-  /** The lock, as the last load or save left it; unset counts as unlocked. */
-  readonly disable = signal<unknown>(undefined);
-  readonly locked = computed(() => locksForm(this.disable()));
+  /** The form's one model; the lock as the last load or save left it. */
+  protected readonly form = signal(emptyHomeDay());
+  protected readonly locked = computed(() => this.form().locked);
 
   protected readonly statementRows = STATEMENTS;
 
@@ -70,33 +69,29 @@ export class BugunNeYaptimEvPage implements OnInit {
     }
     if ((await this.load(user, date)) === 'none') {
       // The form keeps its values and its lock: only the message shows.
-      await this.presentAlert();
+      await this.messages.presentAlert(NO_RECORD_MESSAGE);
     }
   }
 
   /** Saves the form for the picker's value; a true-valued answer locks it. */
   async save(date: string): Promise<void> {
-    const body = homeDayBody(date, this.user(), this.statements(), this.veliNotu());
+    const body = homeDayBody(date, this.user(), this.form());
     const answer = await this.lorvan.request('/bugunevdeneyaptimkaydet', body);
     if (answer === FAILED) {
       return;
     }
     console.log('Evde ne yaptım kaydı:', answer);
-    this.disable.set(answer);
-  }
-
-  presentAlert(): Promise<void> {
-    return this.messages.presentAlert(NO_RECORD_MESSAGE);
+    this.form.update((form) => ({ ...form, locked: locksForm(answer) }));
   }
 
   protected setStatement(field: Statement, event: Event): void {
-    const checked = (event as CustomEvent<{ checked?: unknown }>).detail?.checked === true;
-    this.statements.update((all) => ({ ...all, [field]: checked }));
+    const on = eventChecked(event);
+    this.form.update((form) => withStatement(form, field, on));
   }
 
   protected typeNote(event: Event): void {
-    const value = (event as CustomEvent<{ value?: unknown }>).detail?.value;
-    this.veliNotu.set(typeof value === 'string' ? value : '');
+    const note = eventText(event);
+    this.form.update((form) => withNote(form, note));
   }
 
   private async firstLoad(): Promise<void> {
@@ -106,7 +101,7 @@ export class BugunNeYaptimEvPage implements OnInit {
     }
     this.user.set(user);
     if ((await this.load(structuredClone(user), this.tarih())) === 'none') {
-      this.disable.set(false);
+      this.form.update((form) => ({ ...form, locked: false }));
     }
   }
 
@@ -124,10 +119,7 @@ export class BugunNeYaptimEvPage implements OnInit {
     if (!record) {
       return 'none';
     }
-    const form = readHomeRecord(record);
-    this.statements.set(form.statements);
-    this.veliNotu.set(form.note);
-    this.disable.set(true);
+    this.form.set(readHomeRecord(record));
     return 'record';
   }
 }

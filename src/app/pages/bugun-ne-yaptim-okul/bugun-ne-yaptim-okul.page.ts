@@ -1,16 +1,15 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonCol } from '@ionic/angular/ion-col';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonGrid } from '@ionic/angular/ion-grid';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRow } from '@ionic/angular/ion-row';
 import { checkmark } from 'ionicons/icons';
-import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { CaptionValueItemComponent } from '../../components/caption-value-item/caption-value-item.component';
 import { DatePickerItemComponent } from '../../components/date-picker-item/date-picker-item.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { instantText, routeDateText } from '../../shared/format/date-text';
-import { StoredChild } from '../../shared/screen/stored-child';
+import { loadForChild } from '../../shared/screen/load-for-child';
 import {
   NOTE_CAPTION,
   NO_REPORT_TEXT,
@@ -34,19 +33,23 @@ import {
   imports: [IonContent, IonGrid, IonRow, IonCol, IonIcon, MenuPageHeaderComponent, DatePickerItemComponent, CaptionValueItemComponent],
 })
 export class BugunNeYaptimOkulPage implements OnInit {
-  private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(StoredChild);
-
   /** The route's `:date`, absent on the route without one. */
   readonly date = input<string | undefined>(undefined);
 
   /** The day shown, the picker's value. */
   readonly tarih = signal('');
-  /** The report shown; none until an answer brings one. */
-  readonly items = signal<SchoolDayReport | null>(null);
+  /**
+   * The report shown: none until an answer brings one; no answer keeps it, also
+   * under a newly picked day. Each load reads the store again and adds `date`.
+   */
+  private readonly report = loadForChild<SchoolDayReport | null>('/bugunokuldaneyaptim ', {
+    initial: null,
+    read: (answer, shown) => (answer === undefined ? shown : reportOf(answer)),
+    immediate: false,
+  });
 
   protected readonly view = computed(() => {
-    const report = this.items();
+    const report = this.report.value();
     return report ? { meals: mealBars(report), activities: activityCells(report), note: noteText(report) } : null;
   });
   protected readonly noReportText = NO_REPORT_TEXT;
@@ -55,12 +58,12 @@ export class BugunNeYaptimOkulPage implements OnInit {
 
   ngOnInit(): void {
     this.tarih.set(this.startingDate());
-    void this.load(this.tarih());
+    void this.go(this.tarih());
   }
 
   /** A day confirmed in the picker. */
-  go(date: string): Promise<void> {
-    return this.load(date);
+  protected go(date: string): Promise<void> {
+    return this.report.reload({ date });
   }
 
   private startingDate(): string {
@@ -74,21 +77,5 @@ export class BugunNeYaptimOkulPage implements OnInit {
       return instantText();
     }
     return named;
-  }
-
-  private async load(date: string): Promise<void> {
-    const user = await this.guard.getUserOrLogin();
-    if (!user) {
-      return;
-    }
-    user['date'] = date;
-    const answer = await this.lorvan.request('/bugunokuldaneyaptim ', user);
-    if (answer === FAILED) {
-      return;
-    }
-    // No answer keeps the report shown, also under a newly picked day.
-    if (answer !== undefined) {
-      this.items.set(reportOf(answer));
-    }
   }
 }

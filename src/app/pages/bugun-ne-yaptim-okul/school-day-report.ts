@@ -1,4 +1,5 @@
 import { isRecord } from '../../api/models';
+import { EMPTY_STATES } from '../../shared/format/empty-states';
 import { fieldText } from '../../shared/format/field-text';
 import { readNumber } from '../../shared/format/read-number';
 
@@ -19,7 +20,7 @@ export interface SchoolDayReport {
   [field: string]: unknown;
 }
 
-export const NO_REPORT_TEXT = 'Seçilen tarih için bugün ne yaptım doldurulmamıştır.';
+export const NO_REPORT_TEXT = EMPTY_STATES.bugunNeYaptimOkul;
 export const NO_NOTE_TEXT = 'Öğretmen notu bulunmamaktadır.';
 export const NOTE_CAPTION = 'ÖĞRETMEN NOTU:';
 

@@ -1,60 +1,54 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
-import { LorvanService } from '../../api/lorvan.service';
 import { DeviceDouble } from '../../device/double/device-double';
-import { AppNavigation } from '../../navigation/app-navigation';
-import { LocalStore } from '../../store/local-store';
-import { FakeLorvan } from '../../../testing/fake-lorvan';
+import { AppMessages } from '../../shared/screen/alerts';
 import { settle } from '../../../testing/flush';
 import { FakeOverlay, FakeOverlayController } from '../../../testing/overlay-fakes';
+import { ScreenHarness, openScreen, redraw, setUpScreen } from '../../../testing/screen-harness';
 import { CalendarPage } from './calendar.page';
 
 const elif = { auth_id: 101, isim: 'Elif', soyisim: 'Yılmaz', okul_isim: 'Lorvan Anaokulu Çankaya' };
 const midnight = (y: number, m: number, d: number) => new Date(y, m - 1, d).toISOString();
 
 describe('CalendarPage', () => {
-  let lorvan: FakeLorvan;
+  let harness: ScreenHarness;
   let device: DeviceDouble;
   let alerts: FakeOverlayController;
-  let opened: string[];
 
   beforeEach(async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    lorvan = new FakeLorvan();
     device = new DeviceDouble();
     alerts = new FakeOverlayController();
-    opened = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...device.providers(),
-        { provide: LorvanService, useValue: lorvan },
-        { provide: AlertController, useValue: alerts },
-        { provide: ToastController, useValue: new FakeOverlayController() },
-        { provide: AppNavigation, useValue: { root: async (p: string) => opened.push(p), push: async (p: string) => opened.push(p) } },
-      ],
-    });
-    await TestBed.inject(LocalStore).set('user', elif);
+    harness = await setUpScreen(elif, [
+      ...device.providers(),
+      { provide: AppMessages, useClass: AppMessages },
+      { provide: AlertController, useValue: alerts },
+      { provide: ToastController, useValue: new FakeOverlayController() },
+    ]);
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
-  const requests = () => lorvan.to('/etkinlik');
+  const requests = () => harness.lorvan.to('/etkinlik');
 
-  async function open(now: Date): Promise<ComponentFixture<CalendarPage>> {
+  function open(now: Date): Promise<ComponentFixture<CalendarPage>> {
     vi.setSystemTime(now);
-    const fixture = TestBed.createComponent(CalendarPage);
-    fixture.detectChanges();
-    for (let i = 0; i < 50 && requests().length === 0; i++) {
-      await settle(1);
-    }
-    return fixture;
+    return openScreen(harness, CalendarPage, '/etkinlik');
   }
 
   async function answer(fixture: ComponentFixture<CalendarPage>, index: number, value: unknown): Promise<void> {
-    requests()[index].answer(value);
-    await settle();
-    fixture.detectChanges();
+    (await harness.lorvan.call('/etkinlik', index)).answer(value);
+    await redraw(fixture);
+  }
+
+  /** A tap on the grid's arrow. */
+  function move(fixture: ComponentFixture<CalendarPage>, direction: 'prevMonth' | 'nextMonth'): void {
+    const arrows = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('app-month-grid .month-title ion-button');
+    arrows[direction === 'prevMonth' ? 0 : 1].click();
   }
 
   function view(fixture: ComponentFixture<CalendarPage>) {
@@ -91,20 +85,20 @@ describe('CalendarPage', () => {
     expect(view(fixture)).toMatchObject({ title: 'Ocak 2027', weeks: 0, rows: [], empty: null, caption: 'Bu ay beklenen etkinlikler' });
     expect(fixture.nativeElement.querySelector('.day-names').textContent.replace(/\s+/g, '')).toBe('PztSalÇarPerCumCmtPaz');
     expect(requests()[0].params).toEqual({ ...elif, ay: '1' });
-    expect(await TestBed.inject(LocalStore).get('user')).toEqual(elif);
+    expect(await harness.store.get('user')).toEqual(elif);
   });
 
   it.each([
     ['back from January', new Date(2027, 0, 15), 'prevMonth', 'Ocak 2027', 'Aralık 2026', '12'],
     ['forward from December', new Date(2026, 11, 15), 'nextMonth', 'Aralık 2026', 'Ocak 2027', '1'],
     ['forward from November', new Date(2026, 10, 30), 'nextMonth', 'Kasım 2026', 'Aralık 2026', '12'],
-  ] as const)('paging %s crosses the year end and sends only the month', async (_case, now, move, before, after, ay) => {
+  ] as const)('paging %s crosses the year end and sends only the month', async (_case, now, direction, before, after, ay) => {
     const fixture = await open(now);
     await answer(fixture, 0, []);
     expect(view(fixture).title).toBe(before);
     const rowsBefore = view(fixture).weeks;
 
-    fixture.componentInstance[move]();
+    move(fixture, direction);
     // The title moves at once; the day rows wait for the answer.
     expect(view(fixture)).toMatchObject({ title: after, weeks: rowsBefore });
     await settle();
@@ -139,8 +133,8 @@ describe('CalendarPage', () => {
     await answer(fixture, 0, [event(1, '2027-01-08 10:00:00', '2027-01-08 11:00:00')]);
     expect(view(fixture).marked).toEqual(['8']);
 
-    fixture.componentInstance.nextMonth();
-    fixture.componentInstance.nextMonth();
+    move(fixture, 'nextMonth');
+    move(fixture, 'nextMonth');
     await settle();
     expect(requests().map((r) => (r.params as { ay: string }).ay)).toEqual(['1', '2', '3']);
     // Both answers arrive after the second change: each adds its marks and replaces the list.
@@ -167,7 +161,7 @@ describe('CalendarPage', () => {
   ])('after %s the grid is built without marks and the list shows only its caption', async (_case, value) => {
     const fixture = await open(new Date(2027, 0, 15));
     await answer(fixture, 0, [event(1, '2027-01-08 10:00:00', '2027-01-08 11:00:00')]);
-    fixture.componentInstance.nextMonth();
+    move(fixture, 'nextMonth');
     await settle();
     await answer(fixture, 1, value);
     expect(view(fixture)).toMatchObject({ title: 'Şubat 2027', weeks: 4 + 1, marked: [], rows: [], empty: null });
@@ -179,10 +173,10 @@ describe('CalendarPage', () => {
     await settle();
     expect(view(fixture)).toMatchObject({ title: 'Ocak 2027', weeks: 0, rows: [], empty: null });
 
-    fixture.componentInstance.nextMonth();
+    move(fixture, 'nextMonth');
     await settle();
     await answer(fixture, 1, [event(5, '2027-02-14 10:00:00', '2027-02-14 11:00:00')]);
-    fixture.componentInstance.nextMonth();
+    move(fixture, 'nextMonth');
     await settle();
     requests()[2].fail();
     await settle();
@@ -199,7 +193,8 @@ describe('CalendarPage', () => {
     (el.querySelector('button.day:not(:disabled)') as HTMLButtonElement).click();
     expect(view(fixture)).toEqual(before);
     (el.querySelector('app-event-card .text button.cover') as HTMLButtonElement).click();
-    expect(opened).toEqual(['etkinlik-detay/7']);
+    expect(harness.pushed).toEqual(['etkinlik-detay/7']);
+    expect(harness.opened).toEqual([]);
     expect(requests()).toHaveLength(1);
   });
 
@@ -209,9 +204,7 @@ describe('CalendarPage', () => {
       const buttons = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('ion-button.copy');
       const asked = alerts.created.length;
       buttons[row].click();
-      for (let i = 0; i < 20 && alerts.created.length === asked; i++) {
-        await settle(1);
-      }
+      await settle();
       const question = alerts.created[asked];
       const [cancel, accept] = question.options['buttons'] as { text: string; role?: string; handler?: () => void }[];
       if (reply === 'Evet') {

@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, linkedSignal, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { calendarOutline } from 'ionicons/icons';
-import { FAILED, LorvanService } from '../../api/lorvan.service';
-import { StudentRecord, isRecord } from '../../api/models';
+import { isRecord } from '../../api/models';
 import { EventCardListComponent } from '../../components/event-card-list/event-card-list.component';
 import { EventCardComponent } from '../../components/event-card-list/event-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
@@ -15,13 +14,22 @@ import { AppMessages } from '../../shared/screen/alerts';
 import { readTimestamp } from '../../shared/format/date-ago';
 import { formatEventDate } from '../../shared/format/event-date';
 import { fieldText } from '../../shared/format/field-text';
-import { StoredChild } from '../../shared/screen/stored-child';
+import { loadForChild } from '../../shared/screen/load-for-child';
+import { openDetail } from '../../shared/screen/open-detail';
 import { DayCell, MonthGrid, localMidnight } from '../../shared/format/month-grid';
 import { EventRecord, extendedEnd, phoneEventNotes, phoneEventSpan } from './phone-event';
 
 export const CALENDAR_QUESTION = 'Bu etkinlik telefon takviminize eklenecek. Kabul ediyor musunuz?';
 export const CALENDAR_ADDED = 'Etkinlik takviminize eklenmiştir.';
 export const NO_EVENTS = 'Bu ay etkinlik bulunmamaktadır.';
+
+/** The events of a list answer; no answer, or one that is no list, is none. */
+function readEvents(answer: unknown): EventRecord[] | null {
+  if (answer !== undefined && !Array.isArray(answer)) {
+    console.error('Etkinlik cevabı bir liste değil.', answer);
+  }
+  return Array.isArray(answer) ? (answer.filter(isRecord) as EventRecord[]) : null;
+}
 
 /** A day on which an event starts. */
 interface EventMark {
@@ -37,43 +45,38 @@ interface EventMark {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonButton, IonIcon, MenuPageHeaderComponent, MonthGridComponent, EventCardListComponent, EventCardComponent],
 })
-export class CalendarPage implements OnInit {
-  private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(StoredChild);
+export class CalendarPage {
   private readonly navigation = inject(AppNavigation);
   private readonly messages = inject(AppMessages);
   private readonly calendar = inject(CalendarDevice);
 
-  /** The screen's own copy of the child; `ay` is set on it before each request. */
-  readonly user = signal<StudentRecord | null>(null);
-  /** The latest answer list; null before the first answer and after a request without one. */
-  readonly data = signal<EventRecord[] | null>(null);
   /** Start days of the events answered since the month last changed. */
   readonly selectedDates = signal<readonly EventMark[]>([]);
   readonly grid = new MonthGrid(() => this.selectedDates());
+
+  /**
+   * The answer's events (none before the first answer and after one without a
+   * list), asked for the month shown; month changes reuse the first store read.
+   */
+  private readonly events = loadForChild<EventRecord[] | null>('/etkinlik', {
+    initial: null,
+    read: readEvents,
+    storeRead: 'once',
+    fields: () => this.monthShown(),
+    applied: (events) => this.markStarts(events),
+  });
+  /** The rows shown: each answer's list, with the ends that a copy to the phone moved. */
+  protected readonly rows = linkedSignal(() => this.events.value());
 
   protected readonly formatEventDate = formatEventDate;
   protected readonly calendarIcon = calendarOutline;
   protected readonly noEvents = NO_EVENTS;
 
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const user = await this.guard.getUserOrLogin();
-    if (!user) {
-      return;
-    }
-    this.user.set(user);
-    await this.request();
-  }
-
-  prevMonth(): void {
+  protected prevMonth(): void {
     this.changeMonth(-1);
   }
 
-  nextMonth(): void {
+  protected nextMonth(): void {
     this.changeMonth(1);
   }
 
@@ -81,27 +84,18 @@ export class CalendarPage implements OnInit {
   private changeMonth(step: number): void {
     this.selectedDates.set([]);
     this.grid.moveMonth(step);
-    if (this.user()) {
-      void this.request();
+    if (this.events.child()) {
+      // The month as it is now: a second change before this request goes out must not rewrite it.
+      void this.events.reload(this.monthShown());
     }
   }
 
-  private async request(): Promise<void> {
-    const user = this.user();
-    if (!user) {
-      return;
-    }
-    user['ay'] = String(this.grid.currentDate().getMonth() + 1);
-    // A snapshot: a month change before this one is posted must not rewrite its body.
-    const answer = await this.lorvan.request('/etkinlik', { ...user });
-    if (answer === FAILED) {
-      return;
-    }
-    const events = Array.isArray(answer) ? answer.filter(isRecord) : null;
-    if (answer !== undefined && !events) {
-      console.error('Etkinlik cevabı bir liste değil.', answer);
-    }
-    this.data.set(events);
+  /** The month number without a year, as the service takes it. */
+  private monthShown(): { ay: string } {
+    return { ay: String(this.grid.currentDate().getMonth() + 1) };
+  }
+
+  private markStarts(events: readonly EventRecord[] | null): void {
     const marks: EventMark[] = [];
     for (const event of events ?? []) {
       const start = readTimestamp(event['baslama']);
@@ -118,13 +112,8 @@ export class CalendarPage implements OnInit {
     // deliberately empty
   }
 
-  openDetail(id: unknown): void {
-    const text = fieldText(id);
-    if (text === '') {
-      console.error('Etkinliğin numarası yok.', id);
-      return;
-    }
-    void this.navigation.push(`etkinlik-detay/${encodeURIComponent(text)}`);
+  protected openDetail(id: unknown): void {
+    openDetail(this.navigation, 'etkinlik-detay', id, 'Etkinliğin numarası yok.');
   }
 
   async addCalendar(event: EventRecord): Promise<void> {
@@ -138,10 +127,6 @@ export class CalendarPage implements OnInit {
     });
   }
 
-  presentAlert(): Promise<void> {
-    return this.messages.presentAlert(CALENDAR_ADDED);
-  }
-
   private async copyToPhone(event: EventRecord): Promise<void> {
     const notes = phoneEventNotes(event);
     if (notes === null) {
@@ -153,7 +138,7 @@ export class CalendarPage implements OnInit {
     if (end !== null) {
       // Written back to the row, so it shows the new end and a second copy gives the same span.
       row = { ...event, bitis: end };
-      this.data.update((list) => list?.map((shown) => (shown === event ? row : shown)) ?? list);
+      this.rows.update((list) => list?.map((shown) => (shown === event ? row : shown)) ?? list);
     }
     const span = phoneEventSpan(row);
     if (!span) {
@@ -163,7 +148,7 @@ export class CalendarPage implements OnInit {
     try {
       await this.calendar.createEvent({
         title: fieldText(row.baslik),
-        location: fieldText(this.user()?.okul_isim),
+        location: fieldText(this.events.child()?.okul_isim),
         notes,
         ...span,
       });
@@ -171,6 +156,6 @@ export class CalendarPage implements OnInit {
       console.error('Etkinlik telefon takvimine eklenemedi.', error);
       return;
     }
-    await this.presentAlert();
+    await this.messages.presentAlert(CALENDAR_ADDED);
   }
 }

@@ -1,4 +1,5 @@
 import { isRecord } from '../../api/models';
+import { EMPTY_STATES } from '../../shared/format/empty-states';
 import { fieldText } from '../../shared/format/field-text';
 import { readNumber } from '../../shared/format/read-number';
 
@@ -8,7 +9,7 @@ export interface DayLessons {
   readonly ders: string;
 }
 
-export const EMPTY_TIMETABLE_TEXT = 'Ders Programı Henüz Yüklenmemiştir.';
+export const EMPTY_TIMETABLE_TEXT = EMPTY_STATES.dersProgrami;
 export const SWIMMING = 'YÜZME';
 export const SWIMMING_NOTE = '(15 günde bir yapılır.)';
 

@@ -1,14 +1,13 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonItemDivider } from '@ionic/angular/ion-item-divider';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { FAILED, LorvanService } from '../../api/lorvan.service';
-import { StudentRecord } from '../../api/models';
 import { CaptionValueItemComponent } from '../../components/caption-value-item/caption-value-item.component';
 import { ChildHeaderCardComponent } from '../../components/child-header-card/child-header-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
-import { StoredChild } from '../../shared/screen/stored-child';
-import { DayLessons, EMPTY_TIMETABLE_TEXT, dayName, groupLessons, lessonLine } from './day-lessons';
+import { loadForChild } from '../../shared/screen/load-for-child';
+import { EMPTY_TIMETABLE_TEXT, dayName, groupLessons, lessonLine } from './day-lessons';
+import { KeyboardScrollDirective } from '../../shared/screen/keyboard-scroll.directive';
 
 /** The weekly timetable, one section per day in the order the days first come. */
 @Component({
@@ -16,39 +15,15 @@ import { DayLessons, EMPTY_TIMETABLE_TEXT, dayName, groupLessons, lessonLine } f
   templateUrl: './ders-programi.page.html',
   styleUrl: './ders-programi.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, IonItemDivider, IonLabel, MenuPageHeaderComponent, ChildHeaderCardComponent, CaptionValueItemComponent],
+  imports: [IonContent, KeyboardScrollDirective, IonItemDivider, IonLabel, MenuPageHeaderComponent, ChildHeaderCardComponent, CaptionValueItemComponent],
 })
-export class DersProgramiPage implements OnInit {
-  private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(StoredChild);
-
-  readonly items = signal<DayLessons[]>([]);
-  /** The day numbers met, in the order of `items`. */
-  days: unknown[] = [];
-  /** Set when the request settles, with or without an answer. */
-  readonly user = signal<StudentRecord | null>(null);
+export class DersProgramiPage {
+  /** The day sections; the card fills when the request settles, with or without an answer. */
+  private readonly load = loadForChild('/dersprogrami ', { initial: [], read: (answer) => groupLessons(answer).items, childWhen: 'settled' });
+  protected readonly user = this.load.child;
 
   protected readonly sections = computed(() =>
-    this.items().map((section) => ({ name: dayName(section.gun), line: lessonLine(section.ders) })),
+    this.load.value().map((section) => ({ name: dayName(section.gun), line: lessonLine(section.ders) })),
   );
   protected readonly emptyText = EMPTY_TIMETABLE_TEXT;
-
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const user = await this.guard.getUserOrLogin();
-    if (!user) {
-      return;
-    }
-    const answer = await this.lorvan.request('/dersprogrami ', user);
-    if (answer === FAILED) {
-      return;
-    }
-    this.user.set(user);
-    const { items, days } = groupLessons(answer);
-    this.days = days;
-    this.items.set(items);
-  }
 }

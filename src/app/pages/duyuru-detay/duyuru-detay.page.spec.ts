@@ -1,40 +1,27 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { LorvanService } from '../../api/lorvan.service';
-import { DeviceDouble } from '../../device/double/device-double';
-import { AppNavigation } from '../../navigation/app-navigation';
 import { BrowserOpener } from '../../shared/screen/open-in-browser';
-import { LocalStore } from '../../store/local-store';
-import { FakeLorvan } from '../../../testing/fake-lorvan';
-import { settle } from '../../../testing/flush';
+import { ScreenHarness, openScreen, redraw, setUpScreen } from '../../../testing/screen-harness';
 import { DuyuruDetayPage } from './duyuru-detay.page';
 
 describe('DuyuruDetayPage', () => {
-  let lorvan: FakeLorvan;
+  let harness: ScreenHarness;
   let openedFiles: unknown[];
 
   beforeEach(async () => {
-    lorvan = new FakeLorvan();
     openedFiles = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...new DeviceDouble().providers(),
-        { provide: LorvanService, useValue: lorvan },
-        { provide: AppNavigation, useValue: { root: async () => true, push: async () => true } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '42' }) } } },
-        { provide: BrowserOpener, useValue: { openInBrowser: (address: unknown) => openedFiles.push(address) } },
-      ],
-    });
-    await TestBed.inject(LocalStore).set('user', { auth_id: 101, isim: 'Elif' });
+    harness = await setUpScreen({ auth_id: 101, isim: 'Elif' }, [
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '42' }) } } },
+      { provide: BrowserOpener, useValue: { openInBrowser: (address: unknown) => openedFiles.push(address) } },
+    ]);
   });
 
+  afterEach(() => vi.unstubAllGlobals());
+
   async function openWith(answer: unknown): Promise<ComponentFixture<DuyuruDetayPage>> {
-    const fixture = TestBed.createComponent(DuyuruDetayPage);
-    fixture.detectChanges();
-    await settle();
-    lorvan.to('/duyurudetay ')[0].answer(answer);
-    await settle();
-    fixture.detectChanges();
+    const fixture = await openScreen(harness, DuyuruDetayPage, '/duyurudetay ');
+    harness.lorvan.to('/duyurudetay ')[0].answer(answer);
+    await redraw(fixture);
     return fixture;
   }
 
@@ -45,7 +32,7 @@ describe('DuyuruDetayPage', () => {
       { baslik: 'Veli Toplantısı', time: '2026-12-30 10:00:00', metin: '<p>Perşembe <strong>18:00</strong></p>', dosya_url: null },
       { baslik: 'İkinci', metin: '<p>gösterilmez</p>' },
     ]);
-    expect(lorvan.calls.map((c) => [c.endpoint, c.params])).toEqual([['/duyurudetay ', { duyuru_id: '42' }]]);
+    expect(harness.lorvan.calls.map((c) => [c.endpoint, c.params])).toEqual([['/duyurudetay ', { duyuru_id: '42' }]]);
     expect(el(fixture).querySelector('.title')?.textContent).toBe('Veli Toplantısı');
     expect(el(fixture).querySelector('.time')?.textContent).toMatch(/gün önce/);
     expect(el(fixture).querySelector('.body')?.innerHTML).toBe('<p>Perşembe <strong>18:00</strong></p>');

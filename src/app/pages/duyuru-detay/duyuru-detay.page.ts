@@ -22,27 +22,9 @@ export interface AnnouncementRecord {
 
 @Component({
   selector: 'app-duyuru-detay',
+  templateUrl: './duyuru-detay.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonCard, IonButton, IonIcon, DetailPageHeaderComponent],
-  template: `
-    <app-detail-page-header />
-
-    <ion-content class="light-page">
-      <ion-card class="bg-white detail-card">
-        <div class="first-line">
-          @if (attachment(); as address) {
-            <ion-button size="small" class="attachment" (click)="openFile(address)">
-              <ion-icon slot="start" [icon]="documentIcon" aria-hidden="true" />
-              Duyuru ek dosyası
-            </ion-button>
-          }
-          <span class="time">{{ getDateAgo(duyuru()?.time) }}</span>
-        </div>
-        <h1 class="title">{{ title() }}</h1>
-        <div class="body" [innerHTML]="body()"></div>
-      </ion-card>
-    </ion-content>
-  `,
   styleUrl: './duyuru-detay.page.scss',
 })
 export class DuyuruDetayPage {

@@ -1,10 +1,6 @@
-import { scrollStep } from '../../../testing/screen-harness';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LorvanService } from '../../api/lorvan.service';
-import { DeviceDouble } from '../../device/double/device-double';
-import { AppNavigation } from '../../navigation/app-navigation';
-import { LocalStore } from '../../store/local-store';
-import { FakeLorvan } from '../../../testing/fake-lorvan';
+import { ComponentFixture } from '@angular/core/testing';
+import { FakeCall } from '../../../testing/fake-lorvan';
+import { ScreenHarness, openScreen, scrollStep, setUpScreen } from '../../../testing/screen-harness';
 import { DuyuruPage } from './duyuru.page';
 
 const elif = { auth_id: 101, isim: 'Elif', soyisim: 'Yılmaz', okul_isim: 'Lorvan Anaokulu Çankaya', ozel: { a: 1 } };
@@ -13,41 +9,21 @@ const announcements = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: 100 + i, baslik: `Duyuru ${i + 1}`, time: '2026-12-31 10:00:00' }));
 
 describe('DuyuruPage', () => {
-  let lorvan: FakeLorvan;
-  let opened: { how: string; path: string }[];
+  let harness: ScreenHarness;
 
   beforeEach(async () => {
+    harness = await setUpScreen(elif);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    lorvan = new FakeLorvan();
-    opened = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...new DeviceDouble().providers(),
-        { provide: LorvanService, useValue: lorvan },
-        {
-          provide: AppNavigation,
-          useValue: {
-            root: async (path: string) => opened.push({ how: 'root', path }),
-            push: async (path: string) => opened.push({ how: 'push', path }),
-          },
-        },
-      ],
-    });
-    await TestBed.inject(LocalStore).set('user', elif);
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   const tick = () => vi.advanceTimersByTimeAsync(1);
 
-  async function open(): Promise<ComponentFixture<DuyuruPage>> {
-    const fixture = TestBed.createComponent(DuyuruPage);
-    fixture.detectChanges();
-    for (let i = 0; i < 100 && lorvan.to('/duyuru ').length === 0; i++) {
-      await tick();
-    }
-    return fixture;
-  }
+  const open = () => openScreen(harness, DuyuruPage, '/duyuru ');
 
   function shown(fixture: ComponentFixture<DuyuruPage>) {
     fixture.detectChanges();
@@ -68,7 +44,7 @@ describe('DuyuruPage', () => {
 
   it('sends the stored record whole and shows the empty row while the request runs', async () => {
     const fixture = await open();
-    expect(lorvan.to('/duyuru ').map((c) => c.params)).toEqual([elif]);
+    expect(harness.lorvan.to('/duyuru ').map((c) => c.params)).toEqual([elif]);
     expect(shown(fixture)).toEqual({ rows: [], empty: EMPTY, scrollOff: false });
     expect(fixture.nativeElement.querySelector('app-child-switch-bar').textContent).toContain('Elif Yılmaz');
   });
@@ -80,7 +56,7 @@ describe('DuyuruPage', () => {
     [25, [10, 20, 25, 25]],
   ])('an answer of %i pages as %j', async (n, counts) => {
     const fixture = await open();
-    lorvan.to('/duyuru ')[0].answer(announcements(n));
+    harness.lorvan.to('/duyuru ')[0].answer(announcements(n));
     await tick();
     const seen = [shown(fixture).rows.length];
     for (let i = 1; i < counts.length; i++) {
@@ -91,12 +67,12 @@ describe('DuyuruPage', () => {
     expect(seen).toEqual(counts);
     expect(shown(fixture).scrollOff).toBe(true);
     expect(shown(fixture).empty).toBe(n === 0 ? EMPTY : null);
-    expect(lorvan.to('/duyuru ')).toHaveLength(1);
+    expect(harness.lorvan.to('/duyuru ')).toHaveLength(1);
   });
 
   it('adds the next page only 500 ms after the trigger', async () => {
     const fixture = await open();
-    lorvan.to('/duyuru ')[0].answer(announcements(11));
+    harness.lorvan.to('/duyuru ')[0].answer(announcements(11));
     await tick();
     const step = scrollStep(fixture);
     await vi.advanceTimersByTimeAsync(499);
@@ -107,12 +83,12 @@ describe('DuyuruPage', () => {
   });
 
   it.each([
-    ['no answer', (c: FakeLorvan['calls'][number]) => c.noAnswer()],
-    ['a failure of the call', (c: FakeLorvan['calls'][number]) => c.fail()],
-    ['an answer that is not a list', (c: FakeLorvan['calls'][number]) => c.answer({ hata: 'x' })],
+    ['no answer', (c: FakeCall) => c.noAnswer()],
+    ['a failure of the call', (c: FakeCall) => c.fail()],
+    ['an answer that is not a list', (c: FakeCall) => c.answer({ hata: 'x' })],
   ])('after %s the list counts as empty and the first trigger ends scrolling', async (_case, settleCall) => {
     const fixture = await open();
-    settleCall(lorvan.to('/duyuru ')[0]);
+    settleCall(harness.lorvan.to('/duyuru ')[0]);
     await tick();
     expect(shown(fixture)).toEqual({ rows: [], empty: EMPTY, scrollOff: false });
     await scrollStep(fixture);
@@ -121,7 +97,7 @@ describe('DuyuruPage', () => {
 
   it('shows title and relative time per row, in answer order, and skips elements that are not records', async () => {
     const fixture = await open();
-    lorvan.to('/duyuru ')[0].answer([{ id: 2, baslik: 'İkinci', time: '2026-12-30 10:00:00' }, null, { id: 1, baslik: 'Birinci' }]);
+    harness.lorvan.to('/duyuru ')[0].answer([{ id: 2, baslik: 'İkinci', time: '2026-12-30 10:00:00' }, null, { id: 1, baslik: 'Birinci' }]);
     await tick();
     expect(shown(fixture).rows).toEqual(['İkinci', 'Birinci']);
     expect(fixture.nativeElement.querySelector('app-event-card .detail').textContent).toMatch(/önce|sonra/);
@@ -129,21 +105,19 @@ describe('DuyuruPage', () => {
 
   it('a tap on the row of id 42 pushes its detail', async () => {
     const fixture = await open();
-    lorvan.to('/duyuru ')[0].answer([{ id: 42, baslik: 'Veli toplantısı', time: '2026-12-30 10:00:00' }]);
+    harness.lorvan.to('/duyuru ')[0].answer([{ id: 42, baslik: 'Veli toplantısı', time: '2026-12-30 10:00:00' }]);
     await tick();
     fixture.detectChanges();
     (fixture.nativeElement.querySelector('app-event-card button.cover') as HTMLButtonElement).click();
-    expect(opened).toEqual([{ how: 'push', path: 'duyuru-detay/42' }]);
+    expect(harness.pushed).toEqual(['duyuru-detay/42']);
+    expect(harness.opened).toEqual([]);
   });
 
   it('with no stored child opens the sign-in and sends nothing', async () => {
-    await TestBed.inject(LocalStore).remove('user');
-    const fixture = TestBed.createComponent(DuyuruPage);
-    fixture.detectChanges();
-    for (let i = 0; i < 20 && opened.length === 0; i++) {
-      await tick();
-    }
-    expect(opened).toEqual([{ how: 'root', path: 'login' }]);
-    expect(lorvan.calls).toEqual([]);
+    await harness.store.remove('user');
+    vi.useRealTimers();
+    await openScreen(harness, DuyuruPage, null);
+    expect(harness.opened).toEqual(['login']);
+    expect(harness.lorvan.calls).toEqual([]);
   });
 });

@@ -8,8 +8,8 @@ import { PagedScrollComponent } from '../../components/paged-scroll/paged-scroll
 import { AppNavigation } from '../../navigation/app-navigation';
 import { getDateAgo } from '../../shared/format/date-ago';
 import { EMPTY_STATES } from '../../shared/format/empty-states';
-import { fieldText } from '../../shared/format/field-text';
 import { loadPagedForChild } from '../../shared/screen/load-for-child';
+import { openDetail } from '../../shared/screen/open-detail';
 
 /** One announcement of the list: only these fields are read. */
 export interface AnnouncementRow {
@@ -21,24 +21,9 @@ export interface AnnouncementRow {
 
 @Component({
   selector: 'app-duyuru',
+  templateUrl: './duyuru.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, MenuPageHeaderComponent, ChildSwitchBarComponent, EventCardListComponent, EventCardComponent, PagedScrollComponent],
-  template: `
-    <app-menu-page-header heading="Duyurular">
-      <app-child-switch-bar [user]="user()" />
-    </app-menu-page-header>
-
-    <ion-content>
-      <app-event-card-list>
-        @for (row of paged.items(); track $index) {
-          <app-event-card [heading]="row.baslik" [detail]="getDateAgo(row.time)" arrow tapArea="row" (tapped)="goToDetail(row.id)" />
-        } @empty {
-          <app-event-card class="empty" [heading]="emptyText" />
-        }
-      </app-event-card-list>
-      <app-paged-scroll [list]="paged" />
-    </ion-content>
-  `,
 })
 export class DuyuruPage {
   private readonly navigation = inject(AppNavigation);
@@ -51,13 +36,7 @@ export class DuyuruPage {
   protected readonly emptyText = EMPTY_STATES.duyuru;
   protected readonly getDateAgo = getDateAgo;
 
-
-  goToDetail(id: unknown): void {
-    const text = fieldText(id);
-    if (text === '') {
-      console.error('Duyurunun numarası yok.', id);
-      return;
-    }
-    void this.navigation.push(`duyuru-detay/${encodeURIComponent(text)}`);
+  protected goToDetail(id: unknown): void {
+    openDetail(this.navigation, 'duyuru-detay', id, 'Duyurunun numarası yok.');
   }
 }

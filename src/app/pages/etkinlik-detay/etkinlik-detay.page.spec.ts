@@ -1,40 +1,24 @@
-import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { LorvanService } from '../../api/lorvan.service';
-import { DeviceDouble } from '../../device/double/device-double';
-import { AppNavigation } from '../../navigation/app-navigation';
-import { LocalStore } from '../../store/local-store';
-import { FakeLorvan } from '../../../testing/fake-lorvan';
-import { settle } from '../../../testing/flush';
+import { ScreenHarness, openScreen, redraw, setUpScreen } from '../../../testing/screen-harness';
 import { EtkinlikDetayPage } from './etkinlik-detay.page';
 
 describe('EtkinlikDetayPage', () => {
-  let lorvan: FakeLorvan;
+  let harness: ScreenHarness;
 
   beforeEach(async () => {
-    lorvan = new FakeLorvan();
-    TestBed.configureTestingModule({
-      providers: [
-        ...new DeviceDouble().providers(),
-        { provide: LorvanService, useValue: lorvan },
-        { provide: AppNavigation, useValue: { root: async () => true, push: async () => true } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
-      ],
-    });
-    await TestBed.inject(LocalStore).set('user', { auth_id: 101, isim: 'Elif' });
+    harness = await setUpScreen({ auth_id: 101, isim: 'Elif' }, [
+      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: '7' }) } } },
+    ]);
   });
 
-  async function open(): Promise<ComponentFixture<EtkinlikDetayPage>> {
-    const fixture = TestBed.createComponent(EtkinlikDetayPage);
-    fixture.detectChanges();
-    await settle();
-    return fixture;
-  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  const open = () => openScreen(harness, EtkinlikDetayPage, '/etkinlikdetay ');
 
   async function answer(fixture: ComponentFixture<EtkinlikDetayPage>, value: unknown) {
-    lorvan.to('/etkinlikdetay ')[0].answer(value);
-    await settle();
-    fixture.detectChanges();
+    harness.lorvan.to('/etkinlikdetay ')[0].answer(value);
+    await redraw(fixture);
     const el = fixture.nativeElement as HTMLElement;
     return {
       title: el.querySelector('.title')?.textContent,
@@ -46,7 +30,7 @@ describe('EtkinlikDetayPage', () => {
 
   it('posts only the route id as text under id; until the answer shows the bare labels', async () => {
     const fixture = await open();
-    expect(lorvan.calls.map((c) => [c.endpoint, c.params])).toEqual([['/etkinlikdetay ', { id: '7' }]]);
+    expect(harness.lorvan.calls.map((c) => [c.endpoint, c.params])).toEqual([['/etkinlikdetay ', { id: '7' }]]);
     const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.date.start')?.textContent).toBe('Başlangıç: ');
     expect(el.querySelector('.date.end')?.textContent).toBe('Bitiş: ');

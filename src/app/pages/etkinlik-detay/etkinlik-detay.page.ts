@@ -10,20 +10,9 @@ import { EventRecord } from '../calendar/phone-event';
 
 @Component({
   selector: 'app-etkinlik-detay',
+  templateUrl: './etkinlik-detay.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonCard, DetailPageHeaderComponent],
-  template: `
-    <app-detail-page-header />
-
-    <ion-content class="light-page">
-      <ion-card class="bg-white detail-card">
-        <h1 class="title">{{ title() }}</h1>
-        <p class="date start">Başlangıç: {{ start() }}</p>
-        <p class="date end">Bitiş: {{ end() }}</p>
-        <div class="body" [innerHTML]="description()"></div>
-      </ion-card>
-    </ion-content>
-  `,
   styleUrl: './etkinlik-detay.page.scss',
 })
 export class EtkinlikDetayPage {

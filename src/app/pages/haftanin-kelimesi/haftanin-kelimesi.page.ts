@@ -1,18 +1,22 @@
-import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { informationCircle } from 'ionicons/icons';
-import { FAILED, LorvanService } from '../../api/lorvan.service';
-import { StudentRecord, isRecord } from '../../api/models';
+import { isRecord } from '../../api/models';
 import { ChildSwitchBarComponent } from '../../components/child-switch-bar/child-switch-bar.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { EMPTY_STATES } from '../../shared/format/empty-states';
-import { StoredChild } from '../../shared/screen/stored-child';
+import { loadForChild } from '../../shared/screen/load-for-child';
 
 export const WORD_NOTICE_TITLE = '“Haftanın Kelimesi”';
 export const WORD_NOTICE_TEXT =
   'uygulamasıyla okulumuz, öğrencilerinin merak ederek öğrenmesini destekler; ihtiyaç duyduklarında yardım isteme, ' +
   'soru sorma, sorgulama ve araştırma becerilerini geliştirmeyi amaçlar.';
+
+/** Element 0 of a non-empty list; any other answer keeps what is held. */
+function firstElement(answer: unknown, previous: unknown): unknown {
+  return Array.isArray(answer) && answer.length > 0 ? answer[0] : previous;
+}
 
 /** The word shown: `kelime` when it is a non-empty text, else the empty-state text. */
 export function wordText(record: unknown): string {
@@ -28,35 +32,13 @@ export function wordText(record: unknown): string {
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonIcon, MenuPageHeaderComponent, ChildSwitchBarComponent],
 })
-export class HaftaninKelimesiPage implements OnInit {
-  private readonly lorvan = inject(LorvanService);
-  private readonly guard = inject(StoredChild);
+export class HaftaninKelimesiPage {
+  /** The child for the bar, and element 0 of the answer: nothing while no non-empty list has arrived. */
+  private readonly load = loadForChild<unknown>('/haftaninkelimesi ', { initial: undefined, read: firstElement });
+  protected readonly user = this.load.child;
 
-  readonly user = signal<StudentRecord | null>(null);
-  /** Element 0 of the answer; nothing while none has arrived. */
-  readonly data = signal<unknown>(undefined);
-
-  protected readonly word = computed(() => wordText(this.data()));
+  protected readonly word = computed(() => wordText(this.load.value()));
   protected readonly noticeTitle = WORD_NOTICE_TITLE;
   protected readonly noticeText = WORD_NOTICE_TEXT;
   protected readonly infoIcon = informationCircle;
-
-  ngOnInit(): void {
-    void this.load();
-  }
-
-  private async load(): Promise<void> {
-    const user = await this.guard.getUserOrLogin();
-    if (!user) {
-      return;
-    }
-    this.user.set(user);
-    const answer = await this.lorvan.request('/haftaninkelimesi ', user);
-    if (answer === FAILED) {
-      return;
-    }
-    if (Array.isArray(answer) && answer.length > 0) {
-      this.data.set(answer[0]);
-    }
-  }
 }

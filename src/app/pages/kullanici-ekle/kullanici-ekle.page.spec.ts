@@ -1,79 +1,71 @@
-import { TestBed } from '@angular/core/testing';
-import { LorvanService } from '../../api/lorvan.service';
-import { DeviceDouble } from '../../device/double/device-double';
-import { AppNavigation } from '../../navigation/app-navigation';
+import { ComponentFixture } from '@angular/core/testing';
 import { AppMessages } from '../../shared/screen/alerts';
-import { LocalStore } from '../../store/local-store';
-import { FakeLorvan } from '../../../testing/fake-lorvan';
-import { settle } from '../../../testing/flush';
-import { KullaniciEklePage, additionBody } from './kullanici-ekle.page';
-
-describe('additionBody', () => {
-  it.each([
-    ['both fields untouched', undefined, undefined, {}],
-    ['only the identity number typed', '123', undefined, { tc: '123' }],
-    ['both typed', '123', 'gizli', { tc: '123', password: 'gizli' }],
-    ['both emptied by a successful addition', null, null, { tc: null, password: null }],
-    ['typed, then cleared by hand', '', '', { tc: '', password: '' }],
-  ])('%s', (_case, tc, password, body) => {
-    expect(additionBody(tc, password)).toEqual(body);
-  });
-});
+import { ScreenHarness, openScreen, redraw, setUpScreen } from '../../../testing/screen-harness';
+import { KullaniciEklePage } from './kullanici-ekle.page';
 
 describe('KullaniciEklePage', () => {
-  let lorvan: FakeLorvan;
+  let harness: ScreenHarness;
   let boxes: string[];
-  let store: LocalStore;
 
   beforeEach(async () => {
-    lorvan = new FakeLorvan();
-    lorvan.auto.set('/saveToken ', true);
     boxes = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...new DeviceDouble().providers(),
-        { provide: LorvanService, useValue: lorvan },
-        { provide: AppNavigation, useValue: { root: async () => true } },
-        {
-          provide: AppMessages,
-          useValue: { messageBox: (t: string) => boxes.push(t), presentToast: async () => undefined },
-        },
-      ],
-    });
-    store = TestBed.inject(LocalStore);
-    await store.remove('users');
+    harness = await setUpScreen(null, [
+      { provide: AppMessages, useValue: { messageBox: (t: string) => boxes.push(t), presentToast: async () => undefined } },
+    ]);
+    harness.lorvan.auto.set('/saveToken ', true);
+    await harness.store.remove('users');
   });
 
+  afterEach(() => vi.unstubAllGlobals());
+
+  const el = (fixture: ComponentFixture<KullaniciEklePage>) => fixture.nativeElement as HTMLElement;
+
+  /** A tap on "Kullanıcı Ekle" answered with `answer`. */
   async function addWith(answer: unknown) {
-    const fixture = TestBed.createComponent(KullaniciEklePage);
-    fixture.detectChanges();
-    await settle();
-    lorvan.auto.set('/login ', answer);
-    await fixture.componentInstance.addUser();
-    await settle();
-    fixture.detectChanges();
+    const fixture = await openScreen(harness, KullaniciEklePage, null);
+    harness.lorvan.auto.set('/login ', answer);
+    el(fixture).querySelector<HTMLElement>('ion-button.add')!.click();
+    await redraw(fixture);
     return fixture;
   }
 
   it('with nothing stored, starts the list with the new child and shows one row', async () => {
     const fixture = await addWith({ auth_id: 5, isim: 'Can', soyisim: 'Kaya', okul_isim: 'Lorvan' });
-    expect(await store.get('users')).toEqual([{ auth_id: 5, isim: 'Can', soyisim: 'Kaya', okul_isim: 'Lorvan' }]);
-    expect(fixture.nativeElement.querySelectorAll('app-event-card')).toHaveLength(1);
-    expect(lorvan.to('/saveToken ')).toHaveLength(1);
+    expect(await harness.store.get('users')).toEqual([{ auth_id: 5, isim: 'Can', soyisim: 'Kaya', okul_isim: 'Lorvan' }]);
+    expect(el(fixture).querySelectorAll('app-event-card')).toHaveLength(1);
+    expect(harness.lorvan.to('/saveToken ')).toHaveLength(1);
   });
 
   it('a child already listed as text is a duplicate of the number: message box, no row, token still registered', async () => {
-    await store.set('users', [{ auth_id: '5', isim: 'Can' }]);
+    await harness.store.set('users', [{ auth_id: '5', isim: 'Can' }]);
     const fixture = await addWith({ auth_id: 5, isim: 'Can' });
     expect(boxes).toEqual(['Bu kullanıcı daha önce eklenmiştir.']);
-    expect(await store.get('users')).toEqual([{ auth_id: '5', isim: 'Can' }]);
-    expect(fixture.nativeElement.querySelectorAll('app-event-card')).toHaveLength(1);
-    expect(lorvan.to('/saveToken ')).toHaveLength(1);
+    expect(await harness.store.get('users')).toEqual([{ auth_id: '5', isim: 'Can' }]);
+    expect(el(fixture).querySelectorAll('app-event-card')).toHaveLength(1);
+    expect(harness.lorvan.to('/saveToken ')).toHaveLength(1);
+  });
+
+  it('filters the identity number once per change; the body carries what was typed, a success empties both', async () => {
+    const fixture = await openScreen(harness, KullaniciEklePage, null);
+    const [tc, password] = [...el(fixture).querySelectorAll('ion-input')] as (HTMLElement & { value: unknown })[];
+    tc.value = '1a2';
+    tc.dispatchEvent(new CustomEvent('ionInput', { detail: { value: '1a2' }, bubbles: true }));
+    password.dispatchEvent(new CustomEvent('ionInput', { detail: { value: 'gizli' }, bubbles: true }));
+    fixture.detectChanges();
+    expect(tc.value).toBe('1a');
+    harness.lorvan.auto.set('/login ', { auth_id: 7, isim: 'Ada' });
+    const add = el(fixture).querySelector<HTMLElement>('ion-button.add')!;
+    add.click();
+    await redraw(fixture);
+    add.click();
+    await redraw(fixture);
+    expect(harness.lorvan.to('/login ').map((c) => c.params)).toEqual([{ tc: '1a', password: 'gizli' }, { tc: null, password: null }]);
+    expect([tc.value, password.value]).toEqual(['', '']);
   });
 
   it.each([[undefined], ['bir metin']])('an answer that is no record (%j) changes nothing', async (answer) => {
     await addWith(answer);
-    expect(await store.get('users')).toBeNull();
-    expect(lorvan.to('/saveToken ')).toEqual([]);
+    expect(await harness.store.get('users')).toBeNull();
+    expect(harness.lorvan.to('/saveToken ')).toEqual([]);
   });
 });

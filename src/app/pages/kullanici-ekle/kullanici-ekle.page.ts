@@ -14,25 +14,12 @@ import { AppSession } from '../../session/app-session';
 import { findUser } from '../../session/children-list';
 import { getText } from '../../session/identity-filter';
 import { AppMessages, TOASTS } from '../../shared/screen/alerts';
+import { eventText, filteredText } from '../../shared/screen/ion-events';
 import { childName, fieldText } from '../../shared/format/field-text';
 import { LocalStore } from '../../store/local-store';
+import { AdditionForm, additionBody, emptiedAddition, untouchedAddition } from './addition-form';
 
 export const DUPLICATE_CHILD_MESSAGE = 'Bu kullanıcı daha önce eklenmiştir.';
-
-/**
- * The body of an addition: exactly `tc` and `password`; a field never typed into
- * is left out, a field emptied by a successful addition goes out as null.
- */
-export function additionBody(tc: string | null | undefined, password: string | null | undefined): Record<string, string | null> {
-  const body: Record<string, string | null> = {};
-  if (tc !== undefined) {
-    body['tc'] = tc;
-  }
-  if (password !== undefined) {
-    body['password'] = password;
-  }
-  return body;
-}
 
 @Component({
   selector: 'app-kullanici-ekle',
@@ -48,9 +35,8 @@ export class KullaniciEklePage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly messages = inject(AppMessages);
 
-  /** Undefined while never typed into; null once emptied by an addition. */
-  protected readonly tc = signal<string | null | undefined>(undefined);
-  protected readonly password = signal<string | null | undefined>(undefined);
+  /** The form's one model. */
+  protected readonly form = signal<AdditionForm>(untouchedAddition());
   protected readonly items = signal<StudentRecord[]>([]);
   protected readonly childName = childName;
   protected readonly fieldText = fieldText;
@@ -63,26 +49,21 @@ export class KullaniciEklePage implements OnInit {
 
   /** The digits filter, on every change of the identity-number field. */
   protected getText(event: Event): void {
-    const input = event.target as HTMLIonInputElement;
-    const text = String(input.value ?? '');
-    const filtered = getText(text);
-    if (filtered !== text) {
-      input.value = filtered;
-    }
-    this.tc.set(filtered);
+    const tc = filteredText(event, getText);
+    this.form.update((form) => ({ ...form, tc }));
   }
 
   protected setPassword(event: Event): void {
-    this.password.set(String((event.target as HTMLIonInputElement).value ?? ''));
+    const password = eventText(event);
+    this.form.update((form) => ({ ...form, password }));
   }
 
   async addUser(): Promise<void> {
-    const record = await this.signIn(additionBody(this.tc(), this.password()));
+    const record = await this.signIn(additionBody(this.form()));
     if (!record) {
       return;
     }
-    this.tc.set(null);
-    this.password.set(null);
+    this.form.set(emptiedAddition());
     void this.addToList(record);
     void this.session.registerPushToken(record);
   }

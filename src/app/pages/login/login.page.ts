@@ -1,6 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { FormBuilder, ReactiveFormsModule, Validators } from '@angular/forms';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -10,7 +8,6 @@ import { IonList } from '@ionic/angular/ion-list';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons/components';
 import { lockClosed, logInOutline, person } from 'ionicons/icons';
-import { map } from 'rxjs';
 import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { StudentRecord, isRecord } from '../../api/models';
 import { AppNavigation } from '../../navigation/app-navigation';
@@ -19,14 +16,16 @@ import { withSignedInChild } from '../../session/children-list';
 import { getText } from '../../session/identity-filter';
 import { MAIN_MENU } from '../../session/main-menu';
 import { AppMessages, TOASTS } from '../../shared/screen/alerts';
+import { eventText, filteredText } from '../../shared/screen/ion-events';
 import { LocalStore } from '../../store/local-store';
+import { SignInField, emptySignIn, showsRequired, signInBody, signInValid, withText, withTouched } from './login-form';
 
 @Component({
   selector: 'app-login',
   templateUrl: './login.page.html',
   styleUrl: './login.page.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [ReactiveFormsModule, IonContent, IonList, IonItem, IonInput, IonIcon, IonButton],
+  imports: [IonContent, IonList, IonItem, IonInput, IonIcon, IonButton],
 })
 export class LoginPage {
   private readonly lorvan = inject(LorvanService);
@@ -36,35 +35,14 @@ export class LoginPage {
   private readonly menu = inject(MenuController);
   private readonly messages = inject(AppMessages);
 
-  protected readonly onLoginForm = inject(FormBuilder).nonNullable.group({
-    tc: ['', [Validators.required, Validators.pattern(/^[0-9]*$/), Validators.maxLength(11)]],
-    password: ['', Validators.required],
-  });
-
-  /** Re-read on every form event (value, status, touched), so the view follows without zones. */
-  private readonly formState = toSignal(
-    this.onLoginForm.events.pipe(
-      map(() => ({
-        valid: this.onLoginForm.valid,
-        tcRequired: this.showRequired('tc'),
-        passwordRequired: this.showRequired('password'),
-      })),
-    ),
-    { initialValue: { valid: false, tcRequired: false, passwordRequired: false } },
-  );
-  protected readonly valid = computed(() => this.formState().valid);
-  protected readonly tcRequired = computed(() => this.formState().tcRequired);
-  protected readonly passwordRequired = computed(() => this.formState().passwordRequired);
+  /** The form's one model: both texts and which fields were left. */
+  protected readonly onLoginForm = signal(emptySignIn());
+  protected readonly valid = computed(() => signInValid(this.onLoginForm()));
+  protected readonly tcRequired = computed(() => showsRequired(this.onLoginForm(), 'tc'));
+  protected readonly passwordRequired = computed(() => showsRequired(this.onLoginForm(), 'password'));
 
   constructor() {
     addIcons({ person, lockClosed, logInOutline });
-    const tc = this.onLoginForm.controls.tc;
-    tc.valueChanges.subscribe((text) => {
-      const filtered = getText(text);
-      if (filtered !== text) {
-        tc.setValue(filtered);
-      }
-    });
   }
 
   ionViewWillEnter(): void {
@@ -72,7 +50,7 @@ export class LoginPage {
   }
 
   async login(): Promise<void> {
-    const answer = await this.lorvan.request('/login ', this.onLoginForm.getRawValue());
+    const answer = await this.lorvan.request('/login ', signInBody(this.onLoginForm()));
     if (answer === FAILED) {
       return;
     }
@@ -92,8 +70,18 @@ export class LoginPage {
     return this.messages.presentToast(TOASTS.signInFailed);
   }
 
-  private showRequired(name: 'tc' | 'password'): boolean {
-    const control = this.onLoginForm.controls[name];
-    return control.touched && control.value === '';
+  /** The identity-number filter, once on each change of the field. */
+  protected getText(event: Event): void {
+    const text = filteredText(event, getText);
+    this.onLoginForm.update((form) => withText(form, 'tc', text));
+  }
+
+  protected setPassword(event: Event): void {
+    const text = eventText(event);
+    this.onLoginForm.update((form) => withText(form, 'password', text));
+  }
+
+  protected leave(field: SignInField): void {
+    this.onLoginForm.update((form) => withTouched(form, field));
   }
 }

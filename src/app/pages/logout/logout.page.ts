@@ -8,12 +8,7 @@ import { SignOut } from '../../session/sign-out';
 /** Reached only through a push message or a wall post naming it: signs out at once. */
 @Component({
   selector: 'app-logout',
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary"><ion-title>logout</ion-title></ion-toolbar>
-    </ion-header>
-    <ion-content></ion-content>
-  `,
+  templateUrl: './logout.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonHeader, IonToolbar, IonTitle, IonContent],
 })

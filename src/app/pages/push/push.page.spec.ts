@@ -1,10 +1,5 @@
-import { scrollStep } from '../../../testing/screen-harness';
-import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { LorvanService } from '../../api/lorvan.service';
-import { DeviceDouble } from '../../device/double/device-double';
-import { AppNavigation } from '../../navigation/app-navigation';
-import { LocalStore } from '../../store/local-store';
-import { FakeLorvan } from '../../../testing/fake-lorvan';
+import { ComponentFixture } from '@angular/core/testing';
+import { ScreenHarness, openScreen, scrollStep, setUpScreen } from '../../../testing/screen-harness';
 import { PushPage } from './push.page';
 
 const elif = { auth_id: 101, isim: 'Elif', soyisim: 'Yılmaz' };
@@ -13,36 +8,24 @@ const notifications = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ baslik: `Bildirim ${i + 1}`, created_at: '2026-12-31 10:00:00', aciklama: `Metin ${i + 1}` }));
 
 describe('PushPage', () => {
-  let lorvan: FakeLorvan;
-  let opened: string[];
+  let harness: ScreenHarness;
 
   beforeEach(async () => {
+    harness = await setUpScreen(elif);
     vi.useFakeTimers({ toFake: ['setTimeout'] });
-    lorvan = new FakeLorvan();
-    opened = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...new DeviceDouble().providers(),
-        { provide: LorvanService, useValue: lorvan },
-        { provide: AppNavigation, useValue: { root: async (p: string) => opened.push(p), push: async (p: string) => opened.push(p) } },
-      ],
-    });
-    await TestBed.inject(LocalStore).set('user', elif);
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   const tick = () => vi.advanceTimersByTimeAsync(1);
 
   async function openWith(answer: unknown): Promise<ComponentFixture<PushPage>> {
-    const fixture = TestBed.createComponent(PushPage);
-    fixture.detectChanges();
-    for (let i = 0; i < 100 && lorvan.to('/genelbildirim ').length === 0; i++) {
-      await tick();
-    }
-    fixture.detectChanges();
+    const fixture = await openScreen(harness, PushPage, '/genelbildirim ');
     expect(fixture.nativeElement.querySelector('app-event-card.empty').textContent.trim()).toBe(EMPTY);
-    lorvan.to('/genelbildirim ')[0].answer(answer);
+    harness.lorvan.to('/genelbildirim ')[0].answer(answer);
     await tick();
     fixture.detectChanges();
     return fixture;
@@ -64,7 +47,7 @@ describe('PushPage', () => {
 
   it('sends the stored record whole', async () => {
     await openWith([]);
-    expect(lorvan.to('/genelbildirim ').map((c) => c.params)).toEqual([elif]);
+    expect(harness.lorvan.to('/genelbildirim ').map((c) => c.params)).toEqual([elif]);
   });
 
   it.each([
@@ -92,7 +75,7 @@ describe('PushPage', () => {
     expect(text.textContent).toBe('Yarın <b>spor kıyafeti</b> ile gelinmesi rica olunur.');
     expect(text.querySelector('b')).toBeNull();
     expect(row.querySelector('button.cover, ion-icon.arrow')).toBeNull();
-    expect(opened).toEqual([]);
+    expect([...harness.opened, ...harness.pushed]).toEqual([]);
   });
 
   it('after no answer shows the empty row', async () => {

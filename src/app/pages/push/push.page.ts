@@ -9,6 +9,7 @@ import { getDateAgo } from '../../shared/format/date-ago';
 import { EMPTY_STATES } from '../../shared/format/empty-states';
 import { fieldText } from '../../shared/format/field-text';
 import { loadPagedForChild } from '../../shared/screen/load-for-child';
+import { KeyboardScrollDirective } from '../../shared/screen/keyboard-scroll.directive';
 
 /** One general notification: only these fields are read. */
 export interface GeneralNotificationRow {
@@ -21,28 +22,9 @@ export interface GeneralNotificationRow {
 /** The school's general notifications; the rows lead nowhere. */
 @Component({
   selector: 'app-push',
+  templateUrl: './push.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonContent, MenuPageHeaderComponent, ChildSwitchBarComponent, EventCardListComponent, EventCardComponent, PagedScrollComponent],
-  template: `
-    <app-menu-page-header heading="Genel Bildirimler">
-      <app-child-switch-bar [user]="user()" />
-    </app-menu-page-header>
-
-    <ion-content>
-      <app-event-card-list>
-        @for (row of paged.items(); track $index) {
-          <app-event-card [heading]="row.baslik">
-            <div class="line ago">{{ getDateAgo(row.created_at) }}</div>
-            <!-- Plain text: markup in it shows as the characters it is written with. -->
-            <div class="line text">{{ fieldText(row.aciklama) }}</div>
-          </app-event-card>
-        } @empty {
-          <app-event-card class="empty" [heading]="emptyText" />
-        }
-      </app-event-card-list>
-      <app-paged-scroll [list]="paged" />
-    </ion-content>
-  `,
+  imports: [IonContent, KeyboardScrollDirective, MenuPageHeaderComponent, ChildSwitchBarComponent, EventCardListComponent, EventCardComponent, PagedScrollComponent],
   styles: `
     // Above the card's own look for its extra lines.
     app-event-card .line.ago {

@@ -1,10 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { LorvanService } from '../../api/lorvan.service';
-import { DeviceDouble } from '../../device/double/device-double';
-import { AppNavigation } from '../../navigation/app-navigation';
-import { LocalStore } from '../../store/local-store';
-import { FakeLorvan } from '../../../testing/fake-lorvan';
+import { ScreenHarness, openScreen, setUpScreen } from '../../../testing/screen-harness';
 import { TimelinePage } from './timeline.page';
 
 const elif = { auth_id: 101, isim: 'Elif', soyisim: 'Yılmaz' };
@@ -12,69 +8,44 @@ const post = (id: number, extra: object = {}) => ({ id, source: 'duyuru', source
 const page = (n: number, count = 25) => Array.from({ length: 10 }, (_, i) => post(n * 10 + i + 1, { count }));
 
 describe('TimelinePage', () => {
-  let lorvan: FakeLorvan;
-  let opened: { how: string; path: string }[];
+  let harness: ScreenHarness;
   let menuEnabled: boolean[];
 
   beforeEach(async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
-    lorvan = new FakeLorvan();
-    opened = [];
     menuEnabled = [];
-    TestBed.configureTestingModule({
-      providers: [
-        ...new DeviceDouble().providers(),
-        { provide: LorvanService, useValue: lorvan },
-        { provide: MenuController, useValue: { enable: async (on: boolean) => menuEnabled.push(on) } },
-        {
-          provide: AppNavigation,
-          useValue: {
-            root: async (path: string) => opened.push({ how: 'root', path }),
-            push: async (path: string) => opened.push({ how: 'push', path }),
-          },
-        },
-      ],
-    });
-    await TestBed.inject(LocalStore).set('user', elif);
+    harness = await setUpScreen(elif, [{ provide: MenuController, useValue: { enable: async (on: boolean) => menuEnabled.push(on) } }]);
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
-  /** Lets fake time pass in small steps until the condition holds. */
-  async function until(condition: () => boolean): Promise<void> {
-    for (let i = 0; i < 100 && !condition(); i++) {
-      await vi.advanceTimersByTimeAsync(1);
-    }
-    expect(condition()).toBe(true);
-  }
   const settle = () => vi.advanceTimersByTimeAsync(1);
-
-  async function open() {
-    const fixture = TestBed.createComponent(TimelinePage);
-    fixture.detectChanges();
-    await until(() => lorvan.to('/wall ').length === 1);
-    return fixture;
-  }
+  const open = () => openScreen(harness, TimelinePage, '/wall ');
+  /** The `n`-th request to the wall (0 the first), once it is made. */
+  const wallCall = (n: number) => harness.lorvan.call('/wall ', n);
 
   const target = () => ({ complete: vi.fn() });
-  const wallPages = () => lorvan.to('/wall ').map((c) => (c.params as { page: number }).page);
+  const wallPages = () => harness.lorvan.to('/wall ').map((c) => (c.params as { page: number }).page);
   const ids = (fixture: { componentInstance: TimelinePage }) =>
     (fixture.componentInstance as unknown as { items: () => { id: number }[] | null }).items()?.map((p) => p.id) ?? null;
 
   it('loads page 0 with the stored record and shows skeleton rows until the answer', async () => {
     const fixture = await open();
-    expect(lorvan.to('/wall ')[0].params).toEqual({ ...elif, page: 0 });
+    expect(harness.lorvan.to('/wall ')[0].params).toEqual({ ...elif, page: 0 });
     expect(fixture.nativeElement.querySelectorAll('app-skeleton-rows .post')).toHaveLength(5);
-    lorvan.to('/wall ')[0].answer(page(0));
+    harness.lorvan.to('/wall ')[0].answer(page(0));
     await settle();
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('.timeline .post')).toHaveLength(10);
-    expect(await TestBed.inject(LocalStore).get('user')).toEqual(elif);
+    expect(await harness.store.get('user')).toEqual(elif);
   });
 
   it('shows the empty state for an empty list', async () => {
     const fixture = await open();
-    lorvan.to('/wall ')[0].answer([]);
+    harness.lorvan.to('/wall ')[0].answer([]);
     await settle();
     fixture.detectChanges();
     expect(fixture.nativeElement.textContent).toContain('Hiç gönderiniz bulunmamaktadır.');
@@ -84,18 +55,18 @@ describe('TimelinePage', () => {
   it('scrolls page by page; a failed step leaves the counter, so the next one asks again', async () => {
     const fixture = await open();
     const wall = fixture.componentInstance;
-    lorvan.to('/wall ')[0].answer(page(0));
+    harness.lorvan.to('/wall ')[0].answer(page(0));
     await settle();
 
     let step = wall.loadData({ target: target() });
     await vi.advanceTimersByTimeAsync(500);
-    lorvan.to('/wall ')[1].noAnswer();
+    harness.lorvan.to('/wall ')[1].noAnswer();
     await step;
     expect(wall.page).toBe(0);
 
     step = wall.loadData({ target: target() });
     await vi.advanceTimersByTimeAsync(500);
-    lorvan.to('/wall ')[2].answer(page(1));
+    harness.lorvan.to('/wall ')[2].answer(page(1));
     await step;
     expect(wall.page).toBe(1);
     expect(wallPages()).toEqual([0, 1, 1]);
@@ -105,7 +76,7 @@ describe('TimelinePage', () => {
   it('re-arms the scroll before the answer and stops without a request once count is reached', async () => {
     const fixture = await open();
     const wall = fixture.componentInstance;
-    lorvan.to('/wall ')[0].answer(page(0, 10));
+    harness.lorvan.to('/wall ')[0].answer(page(0, 10));
     await settle();
     const t = target();
     await wall.loadData({ target: t });
@@ -118,12 +89,12 @@ describe('TimelinePage', () => {
   it('a refresh after three steps shows page 0 alone, and scrolling then asks for page 1', async () => {
     const fixture = await open();
     const wall = fixture.componentInstance;
-    lorvan.to('/wall ')[0].answer(page(0, 99));
+    harness.lorvan.to('/wall ')[0].answer(page(0, 99));
     await settle();
     for (let n = 1; n <= 3; n++) {
       const step = wall.loadData({ target: target() });
       await vi.advanceTimersByTimeAsync(500);
-      lorvan.to('/wall ')[n].answer(page(n, 99));
+      harness.lorvan.to('/wall ')[n].answer(page(n, 99));
       await step;
     }
     expect(ids(fixture)).toHaveLength(40);
@@ -134,39 +105,39 @@ describe('TimelinePage', () => {
     expect(refresher.complete).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     expect(refresher.complete).toHaveBeenCalled();
-    await until(() => lorvan.to('/wall ').length === 5);
-    lorvan.to('/wall ')[4].answer(page(0, 99));
+    await wallCall(4);
+    harness.lorvan.to('/wall ')[4].answer(page(0, 99));
     await refresh;
     expect(ids(fixture)).toEqual(page(0).map((p) => p.id));
 
     const step = wall.loadData({ target: target() });
     await vi.advanceTimersByTimeAsync(500);
-    await until(() => lorvan.to('/wall ').length === 6);
+    await wallCall(5);
     expect(wallPages()).toEqual([0, 1, 2, 3, 0, 1]);
-    lorvan.to('/wall ')[5].noAnswer();
+    harness.lorvan.to('/wall ')[5].noAnswer();
     await step;
   });
 
   it('a refresh without an answer brings back the skeleton rows', async () => {
     const fixture = await open();
-    lorvan.to('/wall ')[0].answer(page(0));
+    harness.lorvan.to('/wall ')[0].answer(page(0));
     await settle();
     const refresh = fixture.componentInstance.doRefresh({ target: target() });
     await vi.advanceTimersByTimeAsync(1000);
-    await until(() => lorvan.to('/wall ').length === 2);
-    lorvan.to('/wall ')[1].noAnswer();
+    await wallCall(1);
+    harness.lorvan.to('/wall ')[1].noAnswer();
     await refresh;
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelectorAll('app-skeleton-rows .post')).toHaveLength(5);
   });
 
   it('opens the sign-in when no child is stored', async () => {
-    await TestBed.inject(LocalStore).remove('user');
-    const fixture = TestBed.createComponent(TimelinePage);
-    fixture.detectChanges();
-    await until(() => opened.length === 1);
-    expect(opened).toEqual([{ how: 'root', path: 'login' }]);
-    expect(lorvan.calls).toEqual([]);
+    await harness.store.remove('user');
+    vi.useRealTimers();
+    await openScreen(harness, TimelinePage, null);
+    expect(harness.opened).toEqual(['login']);
+    expect(harness.pushed).toEqual([]);
+    expect(harness.lorvan.calls).toEqual([]);
   });
 
   it('switches the side menu on each time it is about to show', () => {

@@ -10,10 +10,4 @@ export const EMPTY_STATES = {
   haftaninKelimesi: 'Haftanın kelimesi bulunmamaktadır.',
   bugunNeYaptimOkul: 'Seçilen tarih için bugün ne yaptım doldurulmamıştır.',
   dersProgrami: 'Ders Programı Henüz Yüklenmemiştir.',
-  /** The missing documents' heading, followed by one of the two lines below. */
-  eksikEvrakHeading: 'Eksik Evraklarınız',
-  /** Shown until an empty answer arrives. */
-  eksikEvrakPending: 'Aşağıda Belirtilmiştir.',
-  /** After an empty answer. */
-  eksikEvrakNone: 'Bulunmamaktadır.',
 } as const;

@@ -1,4 +1,4 @@
-import { eventChecked, eventText, eventValue } from './ion-events';
+import { eventChecked, eventText, eventValue, filteredText } from './ion-events';
 
 function ionEvent(detail: unknown, target: object = {}): Event {
   const event = new CustomEvent('ionInput', { detail });
@@ -30,5 +30,16 @@ describe('Ionic control events', () => {
     [null, {}, false],
   ])('checked of detail %j on element %j is %j', (detail, target, checked) => {
     expect(eventChecked(ionEvent(detail, target))).toBe(checked);
+  });
+
+  it('filters once and writes a changed text back into the field, never filtering its own write', () => {
+    const field = { value: '1a2' };
+    const filter = vi.fn((text: string) => (/^[0-9]*$/.test(text) ? text : text.slice(0, -1)));
+    expect(filteredText(ionEvent({ value: '1a2' }, field), filter)).toBe('1a');
+    expect(field.value).toBe('1a');
+    expect(filter).toHaveBeenCalledTimes(1);
+    const untouched = { value: '12' };
+    expect(filteredText(ionEvent({ value: '12' }, untouched), filter)).toBe('12');
+    expect(untouched.value).toBe('12');
   });
 });

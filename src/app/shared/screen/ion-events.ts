@@ -30,3 +30,18 @@ export function eventChecked(event: Event): boolean {
   }
   return (event.target as { checked?: unknown } | null)?.checked === true;
 }
+
+/**
+ * The text of an input event after `filter`, run once on what the parent
+ * typed or pasted; a changed text is written back into the field. Writing back
+ * fires no input event, so the filter never runs again on its own result.
+ */
+export function filteredText(event: Event, filter: (text: string) => string): string {
+  const text = eventText(event);
+  const filtered = filter(text);
+  const field = event.target as { value?: unknown } | null;
+  if (filtered !== text && field) {
+    field.value = filtered;
+  }
+  return filtered;
+}

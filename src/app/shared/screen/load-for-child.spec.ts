@@ -2,7 +2,7 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ScreenHarness, setUpScreen } from '../../../testing/screen-harness';
 import { settle } from '../../../testing/flush';
-import { ChildLoadOptions, loadForChild, loadPagedForChild, recordsOf } from './load-for-child';
+import { ChildLoadOptions, listOrNull, loadForChild, loadPagedForChild, recordsOf } from './load-for-child';
 
 const elif = { auth_id: 101, isim: 'Elif', soyisim: 'Yılmaz', okul_isim: 'Lorvan Anaokulu' };
 
@@ -62,6 +62,15 @@ describe('loadForChild', () => {
       const call = await harness.lorvan.call('/gun ');
       expect(call.params).toEqual({ ...elif, date: '2026-12-30T08:00:00.000Z' });
       expect(await harness.store.get('user')).toEqual(elif);
+    });
+
+    it('reads `fields` when the request goes out, after the store read; a reload\'s extra wins', async () => {
+      let month = 1;
+      const load = create('/ay ', { initial: null, read: () => null, fields: () => ({ ay: String(month) }) });
+      month = 2;
+      expect((await harness.lorvan.call('/ay ')).params).toEqual({ ...elif, ay: '2' });
+      void load.reload({ ay: '9' });
+      expect((await harness.lorvan.call('/ay ', 1)).params).toEqual({ ...elif, ay: '9' });
     });
 
     it("reads the store on every load by default and only once with 'once'", async () => {
@@ -132,5 +141,14 @@ describe('loadPagedForChild', () => {
 
   it.each([false, null, 'metin', 7, { id: 1 }, undefined])('answer %j shows no rows', (answer) => {
     expect(recordsOf(answer)).toEqual([]);
+  });
+
+  it.each([false, null, 'metin', 7, { id: 1 }, undefined])('answer %j is no list to read', (answer) => {
+    expect(listOrNull(answer)).toBeNull();
+  });
+
+  it('a list answer is read as it came, elements of any kind kept', () => {
+    const answer = [{ id: 1 }, 'satır', null];
+    expect(listOrNull(answer)).toBe(answer);
   });
 });

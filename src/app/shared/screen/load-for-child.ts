@@ -27,6 +27,11 @@ export interface ChildLoadOptions<T> {
   readonly overlay?: boolean;
   /** Loads as soon as the screen is created (the default); screens that need route inputs call `reload` themselves. */
   readonly immediate?: boolean;
+  /**
+   * Fields the screen adds to every request, read when it goes out (after the
+   * store read), e.g. the month the calendar shows; `extra` of a reload wins.
+   */
+  readonly fields?: () => Record<string, unknown>;
   /** Runs after each new value is held. */
   readonly applied?: (value: T) => void;
 }
@@ -73,7 +78,7 @@ export function loadForChild<T>(endpoint: string, options: ChildLoadOptions<T>):
       return;
     }
     // With 'once' this is the same copy every time, so fields set by earlier loads stay on it.
-    const held = Object.assign(record, extra);
+    const held = Object.assign(record, options.fields?.(), extra);
     // A snapshot: a later load must not rewrite a body still waiting to be posted.
     const body = { ...held };
     if (childWhen === 'read') {
@@ -95,6 +100,11 @@ export function loadForChild<T>(endpoint: string, options: ChildLoadOptions<T>):
     reload().catch((error: unknown) => console.error(error));
   }
   return { child: child.asReadonly(), value: value.asReadonly(), reload };
+}
+
+/** A list answer as it came; anything else is none. */
+export function listOrNull(answer: unknown): readonly unknown[] | null {
+  return Array.isArray(answer) ? answer : null;
 }
 
 /** The records of a list answer, elements that are no record left out; anything but a list is no rows. */

@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { settle } from '../../../../testing/flush';
+import { setUpScreen } from '../../../../testing/screen-harness';
 import { IlacTakipTakvimPage } from './ilac-takip-takvim.page';
 
 describe('IlacTakipTakvimPage', () => {
@@ -16,7 +17,10 @@ describe('IlacTakipTakvimPage', () => {
     controllerDismissals = 0;
   });
 
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   async function show(asModal: boolean) {
     const providers: Provider[] = [
@@ -26,7 +30,7 @@ describe('IlacTakipTakvimPage', () => {
     if (asModal) {
       providers.push({ provide: IonModalToken, useValue: { dismiss: async (...args: unknown[]) => dismissed.push(args) } });
     }
-    TestBed.configureTestingModule({ providers });
+    await setUpScreen(null, providers);
     const fixture = TestBed.createComponent(IlacTakipTakvimPage);
     fixture.detectChanges();
     await fixture.whenStable();

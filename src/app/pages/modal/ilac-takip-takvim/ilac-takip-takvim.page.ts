@@ -13,17 +13,9 @@ import { DayCell, MonthGrid, SelectedDate, toggleSelectedDate } from '../../../s
  */
 @Component({
   selector: 'app-ilac-takip-takvim',
+  templateUrl: './ilac-takip-takvim.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [ModalHeaderComponent, MonthGridComponent, IonContent, IonButton],
-  template: `
-    <app-modal-header (closeModal)="closeModal()" />
-    <ion-content class="modal">
-      <app-month-grid [grid]="grid" (prevMonth)="grid.prevMonth()" (nextMonth)="grid.nextMonth()" (dayTap)="selectDate($event)" />
-      <div class="ion-padding">
-        <ion-button expand="block" color="primary" (click)="kaydet()">Kaydet</ion-button>
-      </div>
-    </ion-content>
-  `,
 })
 export class IlacTakipTakvimPage {
   /** Present only when opened as a modal. */

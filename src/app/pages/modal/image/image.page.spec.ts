@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { IonModalToken } from '@ionic/angular/ion-modal-token';
 import { settle } from '../../../../testing/flush';
+import { setUpScreen } from '../../../../testing/screen-harness';
 import { BrowserOpener } from '../../../shared/screen/open-in-browser';
 import { ImagePage, readSlides, startSlide } from './image.page';
 
@@ -8,16 +9,16 @@ describe('ImagePage', () => {
   let opened: unknown[];
   let dismissed: unknown[][];
 
-  beforeEach(() => {
+  beforeEach(async () => {
     opened = [];
     dismissed = [];
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: BrowserOpener, useValue: { openInBrowser: (address: unknown) => opened.push(address) } },
-        { provide: IonModalToken, useValue: { dismiss: async (...args: unknown[]) => dismissed.push(args) } },
-      ],
-    });
+    await setUpScreen(null, [
+      { provide: BrowserOpener, useValue: { openInBrowser: (address: unknown) => opened.push(address) } },
+      { provide: IonModalToken, useValue: { dismiss: async (...args: unknown[]) => dismissed.push(args) } },
+    ]);
   });
+
+  afterEach(() => vi.unstubAllGlobals());
 
   /** Creates the viewer the way the modal controller does: props assigned onto the instance first. */
   async function open(props: Record<string, unknown>) {

@@ -22,11 +22,23 @@ export const NO_RECORD_MESSAGE = 'Seçili gün için evde ne yaptım kaydı bulu
 export const noStatements = (): Statements =>
   Object.fromEntries(STATEMENTS.map(({ field }) => [field, false])) as Record<Statement, boolean>;
 
-/** What the form shows of a saved day. */
+/** The checklist form: what it shows and whether it is locked. */
 export interface HomeDayForm {
   readonly statements: Statements;
-  /** Undefined when the record has no note. */
+  /** Undefined while never typed in (nor filled by a record without one). */
   readonly note: string | undefined;
+  /** A day with a record, or one saved, is shown locked. */
+  readonly locked: boolean;
+}
+
+export const emptyHomeDay = (): HomeDayForm => ({ statements: noStatements(), note: undefined, locked: false });
+
+export function withStatement(form: HomeDayForm, field: Statement, on: boolean): HomeDayForm {
+  return { ...form, statements: { ...form.statements, [field]: on } };
+}
+
+export function withNote(form: HomeDayForm, note: string): HomeDayForm {
+  return { ...form, note };
 }
 
 /** Element 0 of an answer when it is a record; none for an empty list or any other shape. */
@@ -34,24 +46,24 @@ export function homeRecordOf(answer: unknown): Record<string, unknown> | null {
   return Array.isArray(answer) && isRecord(answer[0]) ? answer[0] : null;
 }
 
-/** A statement is on only for the text "e"; "h", "E" or a missing value are off. */
+/** A saved day, locked. A statement is on only for the text "e"; "h", "E" or a missing value are off. */
 export function readHomeRecord(record: Record<string, unknown>): HomeDayForm {
   const statements = Object.fromEntries(STATEMENTS.map(({ field }) => [field, record[field] === 'e'])) as Record<Statement, boolean>;
   const note = record['veli_notu'];
-  return { statements, note: note === undefined || note === null ? undefined : fieldText(note) };
+  return { statements, note: note === undefined || note === null ? undefined : fieldText(note), locked: true };
 }
 
 /**
  * The saved body: date, child, note, then the nine statements as "e"/"h". The
  * note is left out while the parent never typed in it.
  */
-export function homeDayBody(date: string, user: StudentRecord | null, statements: Statements, note: string | undefined): Record<string, unknown> {
+export function homeDayBody(date: string, user: StudentRecord | null, form: HomeDayForm): Record<string, unknown> {
   const body: Record<string, unknown> = { date, otomasyon_auth_ogrenci_id: user?.['otomasyon_auth_ogrenci_id'] };
-  if (note !== undefined) {
-    body['veli_notu'] = note;
+  if (form.note !== undefined) {
+    body['veli_notu'] = form.note;
   }
   for (const { field } of STATEMENTS) {
-    body[field] = statements[field] ? 'e' : 'h';
+    body[field] = form.statements[field] ? 'e' : 'h';
   }
   return body;
 }
