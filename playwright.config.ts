@@ -19,9 +19,32 @@ function chromiumPath(): string {
 }
 
 // Ports of the suite's stand-in service (bus one above) and of the served build; several
-// checkouts can run side by side with E2E_PORT and E2E_APP_PORT.
+// checkouts can run side by side with E2E_PORT and E2E_APP_PORT. The plain-browser project
+// (the production build with its real device services) has a stand-in and a build of its own:
+// E2E_PLAIN_PORT and E2E_PLAIN_APP_PORT.
 const servicePort = Number(process.env['E2E_PORT'] ?? 3200);
 const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
+const plainServicePort = Number(process.env['E2E_PLAIN_PORT'] ?? 3210);
+const plainAppPort = Number(process.env['E2E_PLAIN_APP_PORT'] ?? 4310);
+
+/** A stand-in service that also serves one build of the app. */
+function standIn(port: number, appDir: string, servedAppPort: number) {
+  return {
+    command: 'npx tsx service/src/main.ts',
+    env: {
+      PORT: String(port),
+      BUS_PORT: String(port + 1),
+      APP_DIR: appDir,
+      APP_PORT: String(servedAppPort),
+      CONTROLS: '1',
+      QUIET: '1',
+    },
+    url: `http://localhost:${port}/config`,
+    reuseExistingServer: false,
+    stdout: 'pipe' as const,
+    timeout: 60_000,
+  };
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,7 +55,6 @@ export default defineConfig({
   timeout: 30_000,
   reporter: process.env['CI'] ? [['list']] : [['list']],
   use: {
-    baseURL: `http://localhost:${appPort}`,
     trace: 'retain-on-failure',
     ...devices['Pixel 7'],
     browserName: 'chromium',
@@ -48,19 +70,9 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: 'npx tsx service/src/main.ts',
-    env: {
-      PORT: String(servicePort),
-      BUS_PORT: String(servicePort + 1),
-      APP_DIR: 'www-e2e',
-      APP_PORT: String(appPort),
-      CONTROLS: '1',
-      QUIET: '1',
-    },
-    url: `http://localhost:${servicePort}/config`,
-    reuseExistingServer: false,
-    stdout: 'pipe',
-    timeout: 60_000,
-  },
+  projects: [
+    { name: 'app', testIgnore: 'plain-browser/**', use: { baseURL: `http://localhost:${appPort}` } },
+    { name: 'plain-browser', testDir: 'e2e/plain-browser', use: { baseURL: `http://localhost:${plainAppPort}` } },
+  ],
+  webServer: [standIn(servicePort, 'www-e2e', appPort), standIn(plainServicePort, 'www-plain', plainAppPort)],
 });

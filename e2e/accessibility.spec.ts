@@ -1,8 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { navigate, seedStore, startApp } from './support/app';
-import { routePaths } from './support/routes';
-import { CHILDREN, childRecord, service } from './support/service';
+import { CHILDREN, childRecord, navigate, routePaths, seedStore, service, startApp } from './support';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 

@@ -1,15 +1,24 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-/** Sample values for route parameters, so a screen with one opens on real sample data. */
-const PARAMS: Record<string, string> = { id: '100', date: '2026-12-30' };
+/** Sample values of route parameters by name, so a screen with one opens on sample data; a new parameter needs one here. */
+const SAMPLE_PARAMS: Record<string, string> = { id: '100', date: '2027-01-01' };
 
 /**
- * Every path of the app's route table, read from its source at test time so a
- * screen added later is covered too; parameters get sample values.
+ * Every path of the app's route table with its parameters filled in, read from
+ * the table's source at test time so that every later screen is covered too.
  */
 export function routePaths(): string[] {
   const source = readFileSync(join(process.cwd(), 'src/app/app.routes.ts'), 'utf8');
-  const paths = [...source.matchAll(/path:\s*'([^']+)'/g)].map((match) => match[1]);
-  return paths.map((path) => path.replace(/:(\w+)/g, (_all, name: string) => PARAMS[name] ?? '1'));
+  return [...source.matchAll(/\bpath:\s*'([^']*)'/g)].map(([, path]) => withSamples(path));
+}
+
+function withSamples(path: string): string {
+  return path.replace(/:(\w+)/g, (_m, name: string) => {
+    const value = SAMPLE_PARAMS[name];
+    if (value === undefined) {
+      throw new Error(`No sample value for the route parameter :${name} (${path}); add one to SAMPLE_PARAMS.`);
+    }
+    return value;
+  });
 }

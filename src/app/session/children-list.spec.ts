@@ -1,4 +1,4 @@
-import { findUser, refreshedChildren, withSignedInChild } from './children-list';
+import { addedMeanwhile, findUser, refreshedChildren, withSignedInChild } from './children-list';
 import { findUser as findPushUser } from './push-messages';
 
 describe('children list on sign-in', () => {
@@ -47,12 +47,21 @@ describe('findUser for push messages', () => {
 describe('refreshedChildren', () => {
   const a = { auth_id: 1 };
   const b = { auth_id: 2 };
-  it('keeps waiting children and children added meanwhile', () => {
+  it('puts its own entries first, then the children added since its last write', () => {
     const current = [a, b, { auth_id: 3 }];
-    expect(refreshedChildren(current, [a, b], [{ auth_id: 2, yeni: true }], new Set([0]))).toEqual([
-      { auth_id: 2, yeni: true },
-      a,
-      { auth_id: 3 },
-    ]);
+    expect(refreshedChildren(current, [a, b], [{ auth_id: 2, yeni: true }, a])).toEqual([{ auth_id: 2, yeni: true }, a, { auth_id: 3 }]);
+  });
+});
+
+describe('addedMeanwhile', () => {
+  it.each([
+    ['nothing stored', null, [{ auth_id: 1 }], []],
+    ['a stored value that is not a list', { bozuk: true }, [{ auth_id: 1 }], []],
+    ['its own entries, also without auth_id', [{}, { isim: 'x' }, { auth_id: 1 }], [{ auth_id: 1 }, {}, { isim: 'x' }], []],
+    ['an entry its last write does not hold', [{ auth_id: 1 }, { auth_id: 9 }], [{ auth_id: 1 }], [{ auth_id: 9 }]],
+    ['a second copy beyond the ones it wrote', [{}, {}], [{}], [{}]],
+    ['the same auth_id with other fields is another entry', [{ auth_id: 1, isim: 'yeni' }], [{ auth_id: 1 }], [{ auth_id: 1, isim: 'yeni' }]],
+  ])('%s', (_case, current, written, added) => {
+    expect(addedMeanwhile(current, written)).toEqual(added);
   });
 });

@@ -1,23 +1,37 @@
 import { StudentRecord, isRecord, sameValue } from '../api/models';
 
-const idOf = (record: StudentRecord | null | undefined) => String(record?.auth_id ?? '');
+/**
+ * The entries of `current` that the refresh's own last write (`written`) does
+ * not account for: children added meanwhile by a sign-in or the children
+ * list. Entries are matched by their whole stored form, each written entry
+ * once, so records without an `auth_id`, or with one the service changed, are
+ * still recognised as the refresh's own.
+ */
+export function addedMeanwhile(current: unknown, written: readonly unknown[]): StudentRecord[] {
+  const own = new Map<string | undefined, number>();
+  for (const entry of written) {
+    const key = JSON.stringify(entry);
+    own.set(key, (own.get(key) ?? 0) + 1);
+  }
+  return (Array.isArray(current) ? current : []).filter((entry) => {
+    const key = JSON.stringify(entry);
+    const left = own.get(key) ?? 0;
+    if (left > 0) {
+      own.set(key, left - 1);
+      return false;
+    }
+    return true;
+  });
+}
 
 /**
- * The stored children list while the start-up refresh runs: the answered
- * children in arrival order, then the children still waiting with their stored
- * records, then any child added meanwhile by a sign-in or the children list.
- * Refused children are left out.
+ * The stored children list while the start-up refresh runs: the refresh's own
+ * entries (the answered children in arrival order, then the children still
+ * waiting with their stored records), then any child added meanwhile.
+ * Refused children are left out of `own`.
  */
-export function refreshedChildren(
-  current: StudentRecord[] | null,
-  snapshot: StudentRecord[],
-  arrived: StudentRecord[],
-  pending: ReadonlySet<number>,
-): StudentRecord[] {
-  const known = new Set(snapshot.map(idOf));
-  const addedMeanwhile = (Array.isArray(current) ? current : []).filter((r) => !known.has(idOf(r)));
-  const waiting = snapshot.filter((_r, index) => pending.has(index));
-  return [...arrived, ...waiting, ...addedMeanwhile];
+export function refreshedChildren(current: unknown, written: readonly unknown[], own: StudentRecord[]): StudentRecord[] {
+  return [...own, ...addedMeanwhile(current, written)];
 }
 
 /**

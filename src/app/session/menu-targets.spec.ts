@@ -12,7 +12,8 @@ import { LocalStore } from '../store/local-store';
 import { FakeLorvan } from '../../testing/fake-lorvan';
 import { settle } from '../../testing/flush';
 import { FakeOverlayController } from '../../testing/overlay-fakes';
-import { AppSession } from './app-session';
+import { SettableCurrentChild } from '../../testing/session-bed';
+import { CurrentChild } from './current-child';
 import { MenuTargets, busPhoneNumber, joinedValues, panelLoginUrl, schoolBusQueryUrl } from './menu-targets';
 
 const elif = { auth_id: 101, otomasyon_auth_ogrenci_id: 9101, isim: 'Elif', sinif_id: 301 };
@@ -74,7 +75,7 @@ describe('MenuTargets.goTo', () => {
   let opened: string[];
   let http: HttpTestingController;
   let targets: MenuTargets;
-  let session: AppSession;
+  let session: SettableCurrentChild;
 
   beforeEach(async () => {
     lorvan = new FakeLorvan();
@@ -90,12 +91,13 @@ describe('MenuTargets.goTo', () => {
         { provide: LorvanService, useValue: lorvan },
         { provide: AlertController, useValue: alerts },
         { provide: AppNavigation, useValue: { root: async (p: string) => opened.push(p) } },
+        { provide: CurrentChild, useClass: SettableCurrentChild },
       ],
     });
     http = TestBed.inject(HttpTestingController);
     targets = TestBed.inject(MenuTargets);
-    session = TestBed.inject(AppSession);
-    session.user.set(elif);
+    session = TestBed.inject(CurrentChild) as SettableCurrentChild;
+    session.set(elif);
     await TestBed.inject(LocalStore).set('user', elif);
   });
 
@@ -129,7 +131,7 @@ describe('MenuTargets.goTo', () => {
   it('_panel: the overlay for 1500 ms, then the panel address from the child held then', async () => {
     vi.useFakeTimers();
     await targets.goTo({ target: '_panel', link: 'https://panel.test', path: 'p' });
-    session.user.set({ ...elif, auth_id: 102 });
+    session.set({ ...elif, auth_id: 102 });
     await vi.advanceTimersByTimeAsync(1499);
     expect(device.record.openedUrls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
@@ -139,7 +141,7 @@ describe('MenuTargets.goTo', () => {
 
   it('_panel without a current child opens nothing after the overlay', async () => {
     vi.useFakeTimers();
-    session.user.set(null);
+    session.set(null);
     await targets.goTo({ target: '_panel', link: 'https://panel.test', path: 'p' });
     await vi.advanceTimersByTimeAsync(1500);
     expect(lorvan.overlaysDismissed).toBe(1);
@@ -175,7 +177,7 @@ describe('MenuTargets.goTo', () => {
   });
 
   it('_out with params and no current child sends nothing', async () => {
-    session.user.set(null);
+    session.set(null);
     await targets.goTo(fileEntry);
     expect(lorvan.to('fopen')).toEqual([]);
   });

@@ -10,8 +10,9 @@ import { AppNavigation } from '../navigation/app-navigation';
 import { AppMessages } from '../shared/screen/alerts';
 import { BrowserOpener } from '../shared/screen/open-in-browser';
 import { LocalStore } from '../store/local-store';
-import { AppSession } from './app-session';
+import { CurrentChild } from './current-child';
 import { SignOut } from './sign-out';
+import { UpdatePrompt } from './update-prompt';
 
 /** The web-panel address that signs the child in: link, "/mobilelogin/", MD5 of `auth_id`, "/", path. */
 export function panelLoginUrl(entry: MenuEntry, user: StudentRecord | null): string {
@@ -61,7 +62,8 @@ export function schoolBusQueryUrl(phoneNumber: string): string {
 /** What a tap on a side-menu entry does. */
 @Injectable({ providedIn: 'root' })
 export class MenuTargets {
-  private readonly session = inject(AppSession);
+  private readonly currentChild = inject(CurrentChild);
+  private readonly updatePrompt = inject(UpdatePrompt);
   private readonly lorvan = inject(LorvanService);
   private readonly badge = inject(BadgeDevice);
   private readonly navigation = inject(AppNavigation);
@@ -73,7 +75,7 @@ export class MenuTargets {
   private readonly signOut = inject(SignOut);
 
   async goTo(entry: MenuEntry): Promise<void> {
-    void this.session.checkVersion();
+    void this.updatePrompt.checkVersion();
     void this.badge.clear().catch((e: unknown) => console.warn('Rozet temizlenemedi.', e));
     if (await this.lorvan.isOffline()) {
       void this.lorvan.presentToast();
@@ -89,7 +91,7 @@ export class MenuTargets {
         return;
       case '_panel':
         this.opener.openInBrowser(() => {
-          const user = this.session.user();
+          const user = this.currentChild.user();
           return user ? panelLoginUrl(entry, user) : null;
         });
         return;
@@ -110,7 +112,7 @@ export class MenuTargets {
 
   /** A file link the service must confirm before it opens. */
   private async openCheckedFile(entry: MenuEntry): Promise<void> {
-    const user = this.session.user();
+    const user = this.currentChild.user();
     if (!user) {
       return;
     }

@@ -8,7 +8,8 @@ import { LocalStore } from '../store/local-store';
 import { FakeLorvan } from '../../testing/fake-lorvan';
 import { settle } from '../../testing/flush';
 import { FakeOverlay, FakeOverlayController } from '../../testing/overlay-fakes';
-import { AppSession } from './app-session';
+import { SettableCurrentChild } from '../../testing/session-bed';
+import { CurrentChild } from './current-child';
 import { PushMessages } from './push-messages';
 
 const elif = { auth_id: 101, otomasyon_auth_ogrenci_id: 9101, isim: 'Elif', soyisim: 'Yılmaz' };
@@ -20,7 +21,7 @@ describe('PushMessages.handlePushMessage', () => {
   let alerts: FakeOverlayController;
   let toasts: FakeOverlayController;
   let opened: string[];
-  let session: AppSession;
+  let session: SettableCurrentChild;
   let store: LocalStore;
   let push: PushMessages;
 
@@ -38,13 +39,14 @@ describe('PushMessages.handlePushMessage', () => {
         { provide: AlertController, useValue: alerts },
         { provide: ToastController, useValue: toasts },
         { provide: AppNavigation, useValue: { root: async (p: string) => opened.push(p) } },
+        { provide: CurrentChild, useClass: SettableCurrentChild },
       ],
     });
-    session = TestBed.inject(AppSession);
+    session = TestBed.inject(CurrentChild) as SettableCurrentChild;
     store = TestBed.inject(LocalStore);
     await store.set('user', elif);
     await store.set('users', [elif, can]);
-    session.user.set(elif);
+    session.set(elif);
     push = TestBed.inject(PushMessages);
   });
 
@@ -126,6 +128,20 @@ describe('PushMessages.handlePushMessage', () => {
     expect(alerts.created).toEqual([]);
   });
 
+  it.each([[{}], [{ unexpected: 1 }], [{ auth_id: '' }], ['tamam']])(
+    'an answer %j for a stored child is no child: no question, nothing opens or changes',
+    async (answer) => {
+      lorvan.auto.set('/login ', answer);
+      await push.handlePushMessage({ messageType: 'notification', page: 'takvim', otomasyon_auth_ogrenci_id: 9102 });
+      await settle();
+      expect(alerts.created).toEqual([]);
+      expect(opened).toEqual([]);
+      expect(session.user()).toEqual(elif);
+      expect(await store.get('user')).toEqual(elif);
+      expect(await store.get('users')).toEqual([elif, can]);
+    },
+  );
+
   it('a child the device does not hold: "/login " without a body, and no question after any answer', async () => {
     lorvan.auto.set('/login ', { auth_id: 555 });
     await push.handlePushMessage({ messageType: 'notification', page: 'takvim', otomasyon_auth_ogrenci_id: 9999 });
@@ -147,7 +163,7 @@ describe('PushMessages.handlePushMessage', () => {
   });
 
   it('with no current child yet, a message naming a child is acknowledged and nothing more', async () => {
-    session.user.set(null);
+    session.set(null);
     await push.handlePushMessage({ messageType: 'notification', page: 'takvim', otomasyon_auth_ogrenci_id: 9102 });
     expect(lorvan.to('/readNotify')).toHaveLength(1);
     expect(device.record.badgeClears).toBe(1);

@@ -1,13 +1,13 @@
 import { Injectable, inject } from '@angular/core';
 import { FAILED, LorvanService } from '../api/lorvan.service';
-import { StudentRecord, isRecord, sameValue } from '../api/models';
+import { StudentRecord, isChildRecord, isRecord, sameValue } from '../api/models';
 import { BadgeDevice } from '../device/badge';
 import { PushDevice, PushPayload } from '../device/push';
 import { AppNavigation } from '../navigation/app-navigation';
 import { AppMessages, TOASTS } from '../shared/screen/alerts';
 import { LocalStore } from '../store/local-store';
-import { AppSession } from './app-session';
 import { lastChildWith } from './children-list';
+import { CurrentChild } from './current-child';
 
 export const SWITCH_QUESTION_TAIL = ' öğrencisine geçiş yapılacak. Kabul ediyor musunuz?';
 
@@ -25,7 +25,7 @@ function namesChild(id: unknown): boolean {
 @Injectable({ providedIn: 'root' })
 export class PushMessages {
   private readonly lorvan = inject(LorvanService);
-  private readonly session = inject(AppSession);
+  private readonly currentChild = inject(CurrentChild);
   private readonly store = inject(LocalStore);
   private readonly badge = inject(BadgeDevice);
   private readonly push = inject(PushDevice);
@@ -62,7 +62,7 @@ export class PushMessages {
       await this.navigation.root(route);
       return;
     }
-    const current = this.session.user();
+    const current = this.currentChild.user();
     if (!current) {
       // Which child the message is for cannot be told yet: acknowledged, nothing opened.
       return;
@@ -88,16 +88,16 @@ export class PushMessages {
       await this.presentToastLogin();
       return;
     }
-    if (!isRecord(answer) || !found) {
+    if (!isChildRecord(answer) || !found) {
       return;
     }
-    const record = answer as StudentRecord;
+    const record = answer;
     await this.messages.askYesNo({
       message: `${found.isim} ${found.soyisim}${SWITCH_QUESTION_TAIL}`,
       cancelText: 'Hayır',
       acceptText: 'Evet',
       onAccept: () => {
-        void this.session.selectChild(record);
+        void this.currentChild.selectChild(record);
         return this.navigation.root(route);
       },
       onCancel: () => this.navigation.root(route),

@@ -4,12 +4,18 @@ import { setAssetPath } from 'ionicons/components';
 import { StudentRecord } from '../api/models';
 import { AppNavigation } from '../navigation/app-navigation';
 import { LocalStore } from '../store/local-store';
-import { AppSession } from './app-session';
+import { Children } from './children';
+import { CurrentChild } from './current-child';
+import { SideMenu } from './side-menu';
+import { UpdatePrompt } from './update-prompt';
 
 /** What happens once per start of the app, before any screen. */
 @Injectable({ providedIn: 'root' })
 export class StartUp {
-  private readonly session = inject(AppSession);
+  private readonly currentChild = inject(CurrentChild);
+  private readonly children = inject(Children);
+  private readonly sideMenu = inject(SideMenu);
+  private readonly updatePrompt = inject(UpdatePrompt);
   private readonly injector = inject(Injector);
   private readonly store = inject(LocalStore);
   private readonly navigation = inject(AppNavigation);
@@ -26,10 +32,10 @@ export class StartUp {
       await this.navigation.root('login');
       return;
     }
-    void this.session.refreshCurrentChild(stored);
-    void this.session.checkVersion();
-    void this.session.refreshChildList();
-    void this.session.loadMenu(stored);
+    void this.currentChild.refreshCurrentChild(stored);
+    void this.updatePrompt.checkVersion();
+    void this.children.refreshChildList();
+    void this.sideMenu.loadMenu(stored);
     void this.installPushHandler();
     await this.navigation.root('timeline');
   }

@@ -12,9 +12,10 @@ import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuEntry } from '../../api/models';
-import { AppSession } from '../../session/app-session';
+import { CurrentChild } from '../../session/current-child';
 import { MAIN_MENU } from '../../session/main-menu';
 import { menuIconName } from '../../session/menu-icon';
+import { SideMenu } from '../../session/side-menu';
 import { childName } from '../../shared/format/field-text';
 
 /**
@@ -30,12 +31,11 @@ import { childName } from '../../shared/format/field-text';
   imports: [IonMenu, IonHeader, IonToolbar, IonContent, IonList, IonListHeader, IonMenuToggle, IonItem, IonAvatar, IonIcon, IonLabel],
 })
 export class SideMenuComponent {
-  private readonly session = inject(AppSession);
   private readonly injector = inject(Injector);
 
   protected readonly menuId = MAIN_MENU;
-  protected readonly user = this.session.user;
-  protected readonly appPages = this.session.appPages;
+  protected readonly user = inject(CurrentChild).user;
+  protected readonly appPages = inject(SideMenu).appPages;
   protected readonly childName = computed(() => childName(this.user()));
   protected readonly iconName = menuIconName;
   /**

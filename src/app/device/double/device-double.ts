@@ -18,7 +18,8 @@ export interface DeviceDoubleSetup {
   platform: DevicePlatform;
   model: string;
   uuid: string;
-  version: string;
+  /** The installed version; null as in a plain browser. */
+  version: string | null;
   /** The push token; null when the platform gives none. */
   token: string | null;
   /** When set, the token request fails with this message. */
@@ -195,7 +196,7 @@ class AppInfo extends AppInfoDevice {
     super();
   }
 
-  async getVersion(): Promise<string> {
+  async getVersion(): Promise<string | null> {
     return this.d.setup.version;
   }
   async exitApp(): Promise<void> {

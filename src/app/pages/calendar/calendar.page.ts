@@ -9,6 +9,7 @@ import { EventCardComponent } from '../../components/event-card-list/event-card.
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { MonthGridComponent } from '../../components/month-grid/month-grid.component';
 import { CalendarDevice } from '../../device/calendar';
+import { NotOnThisPlatform } from '../../device/native';
 import { AppNavigation } from '../../navigation/app-navigation';
 import { AppMessages } from '../../shared/screen/alerts';
 import { readTimestamp } from '../../shared/format/date-ago';
@@ -153,7 +154,10 @@ export class CalendarPage {
         ...span,
       });
     } catch (error) {
-      console.error('Etkinlik telefon takvimine eklenemedi.', error);
+      // A plain browser has no phone calendar: nothing to report.
+      if (!(error instanceof NotOnThisPlatform)) {
+        console.error('Etkinlik telefon takvimine eklenemedi.', error);
+      }
       return;
     }
     await this.messages.presentAlert(CALENDAR_ADDED);

@@ -5,14 +5,15 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { FAILED, LorvanService } from '../../api/lorvan.service';
-import { StudentRecord, isRecord } from '../../api/models';
+import { StudentRecord, isChildRecord, isRecord } from '../../api/models';
 import { EventCardListComponent } from '../../components/event-card-list/event-card-list.component';
 import { EventCardComponent } from '../../components/event-card-list/event-card.component';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { AppNavigation } from '../../navigation/app-navigation';
-import { AppSession } from '../../session/app-session';
+import { CurrentChild } from '../../session/current-child';
 import { findUser } from '../../session/children-list';
 import { getText } from '../../session/identity-filter';
+import { PushRegistration } from '../../session/push-registration';
 import { AppMessages, TOASTS } from '../../shared/screen/alerts';
 import { eventText, filteredText } from '../../shared/screen/ion-events';
 import { childName, fieldText } from '../../shared/format/field-text';
@@ -30,7 +31,8 @@ export const DUPLICATE_CHILD_MESSAGE = 'Bu kullanıcı daha önce eklenmiştir.'
 })
 export class KullaniciEklePage implements OnInit {
   private readonly lorvan = inject(LorvanService);
-  private readonly session = inject(AppSession);
+  private readonly currentChild = inject(CurrentChild);
+  private readonly registration = inject(PushRegistration);
   private readonly store = inject(LocalStore);
   private readonly navigation = inject(AppNavigation);
   private readonly messages = inject(AppMessages);
@@ -65,7 +67,7 @@ export class KullaniciEklePage implements OnInit {
     }
     this.form.set(emptiedAddition());
     void this.addToList(record);
-    void this.session.registerPushToken(record);
+    void this.registration.registerPushToken(record);
   }
 
   /** The switch to a tapped child. */
@@ -74,14 +76,14 @@ export class KullaniciEklePage implements OnInit {
     if (!current) {
       return;
     }
-    void this.session.selectChild(current, record);
-    void this.session.registerPushToken(current);
+    void this.currentChild.selectChild(current, record);
+    void this.registration.registerPushToken(current);
     void this.navigation.root('timeline');
   }
 
   /**
    * "/login " with the body: the child's record, or null. A refusal shows the
-   * bottom toast; an answer that is no record is treated like no answer.
+   * bottom toast; an answer that is no child's record is treated like no answer.
    */
   private async signIn(body: object): Promise<StudentRecord | null> {
     const answer = await this.lorvan.request('/login ', body);
@@ -92,7 +94,7 @@ export class KullaniciEklePage implements OnInit {
       await this.messages.presentToast(TOASTS.addChildFailed);
       return null;
     }
-    return isRecord(answer) ? (answer as StudentRecord) : null;
+    return isChildRecord(answer) ? answer : null;
   }
 
   private async addToList(record: StudentRecord): Promise<void> {

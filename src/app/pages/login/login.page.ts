@@ -9,12 +9,14 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons/components';
 import { lockClosed, logInOutline, person } from 'ionicons/icons';
 import { FAILED, LorvanService } from '../../api/lorvan.service';
-import { StudentRecord, isRecord } from '../../api/models';
+import { StudentRecord, isChildRecord } from '../../api/models';
 import { AppNavigation } from '../../navigation/app-navigation';
-import { AppSession } from '../../session/app-session';
+import { CurrentChild } from '../../session/current-child';
 import { withSignedInChild } from '../../session/children-list';
 import { getText } from '../../session/identity-filter';
 import { MAIN_MENU } from '../../session/main-menu';
+import { PushRegistration } from '../../session/push-registration';
+import { SideMenu } from '../../session/side-menu';
 import { AppMessages, TOASTS } from '../../shared/screen/alerts';
 import { eventText, filteredText } from '../../shared/screen/ion-events';
 import { LocalStore } from '../../store/local-store';
@@ -29,7 +31,9 @@ import { SignInField, emptySignIn, showsRequired, signInBody, signInValid, withT
 })
 export class LoginPage {
   private readonly lorvan = inject(LorvanService);
-  private readonly session = inject(AppSession);
+  private readonly currentChild = inject(CurrentChild);
+  private readonly sideMenu = inject(SideMenu);
+  private readonly registration = inject(PushRegistration);
   private readonly store = inject(LocalStore);
   private readonly navigation = inject(AppNavigation);
   private readonly menu = inject(MenuController);
@@ -56,11 +60,11 @@ export class LoginPage {
     }
     if (answer === false) {
       await this.presentToast();
-    } else if (isRecord(answer)) {
-      const record = answer as StudentRecord;
-      this.session.appPages.set([]);
-      void this.session.selectChild(record);
-      void this.session.registerPushToken(record);
+    } else if (isChildRecord(answer)) {
+      const record = answer;
+      this.sideMenu.clearMenu();
+      void this.currentChild.selectChild(record);
+      void this.registration.registerPushToken(record);
       void this.store.update<StudentRecord[]>('users', (list) => withSignedInChild(list, record));
       void this.navigation.root('timeline');
     }

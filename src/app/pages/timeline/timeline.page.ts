@@ -14,7 +14,7 @@ import { ChildSwitchBarComponent } from '../../components/child-switch-bar/child
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { SkeletonRowsComponent } from '../../components/skeleton-rows/skeleton-rows.component';
 import { AppNavigation } from '../../navigation/app-navigation';
-import { AppSession } from '../../session/app-session';
+import { SideMenu } from '../../session/side-menu';
 import { MAIN_MENU } from '../../session/main-menu';
 import { getDateAgo } from '../../shared/format/date-ago';
 import { StoredChild } from '../../shared/screen/stored-child';
@@ -62,7 +62,7 @@ export class TimelinePage implements OnInit {
   private readonly guard = inject(StoredChild);
   private readonly navigation = inject(AppNavigation);
   private readonly menu = inject(MenuController);
-  private readonly appPages = inject(AppSession).appPages;
+  private readonly appPages = inject(SideMenu).appPages;
 
   /** Null until the first answer, and again after a refresh without one. */
   protected readonly items = signal<WallItem[] | null>(null);
