@@ -17,6 +17,13 @@ export interface DeviceRecord {
   exits: number;
   tokenRequests: number;
   permissionRequests: number;
+  copies: { from: string; to: string }[];
+  createdDirectories: string[];
+  resolved: string[];
+  read: string[];
+  captures: number;
+  played: string[];
+  releasedPlaybacks: number;
 }
 
 interface DoubleWindow {

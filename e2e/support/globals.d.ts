@@ -9,6 +9,11 @@ declare global {
       record: Record<string, unknown>;
       pushHandlerCount: number;
       deliverPush(message: unknown): number;
+      /** Folders that exist on the double's phone. */
+      directories: Set<string>;
+      /** Ends or fails every running playback. */
+      completePlayback(): void;
+      failPlayback(message?: string): void;
     };
   }
 }

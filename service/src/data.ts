@@ -2,10 +2,11 @@
 
 import type { Account, Row } from './sample-types.ts';
 import { schoolData, type SchoolData } from './school-data.ts';
+import { voiceData, type VoiceData } from './voice-data.ts';
 
 export type { Account, Json, Row } from './sample-types.ts';
 
-export interface SampleData extends SchoolData {
+export interface SampleData extends SchoolData, VoiceData {
   accounts: Account[];
   /** Per child (`auth_id` as text): the parents, element 0 the mother. */
   parents: Record<string, Row[]>;
@@ -144,5 +145,6 @@ export function sampleData(origin: string): SampleData {
     version: { version: '1.0.0', control: 0, link: 'https://example.com/lorvan/indir' },
     wall: wallPosts,
     ...schoolData(origin, accounts, reportDays),
+    ...voiceData(origin),
   };
 }

@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { endpoints } from './endpoints/index.ts';
 import { avatarSvg } from './photos.ts';
 import { createState, recordRequest, resetState, type ConfigScenario, type Scenario, type ServiceState } from './state.ts';
+import { acceptUploads } from './uploads.ts';
 
 /** The base every endpoint literal is appended to; "fopen" (no slash) lands on /apifopen. */
 export const API_PREFIX = '/api';
@@ -91,6 +92,7 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
   // No request logging: bodies carry passwords.
   const app = Fastify({ logger: false, bodyLimit: 20 * 1024 * 1024 });
   await app.register(cors, corsFor(options.appOrigins));
+  await acceptUploads(app, state);
   app.setErrorHandler((error: Error & { statusCode?: number }, _req, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) {

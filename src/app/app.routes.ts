@@ -52,6 +52,7 @@ export const routes: Routes = [
     path: 'etkinlik-detay/:id',
     loadComponent: () => import('./pages/etkinlik-detay/etkinlik-detay.page').then((m) => m.EtkinlikDetayPage),
   },
+  { path: 'sesli-mesaj', loadComponent: () => import('./pages/sesli-mesaj/sesli-mesaj.page').then((m) => m.SesliMesajPage) },
   {
     path: 'aile-tanima-formu',
     loadComponent: () => import('./pages/aile-tanima-formu/aile-tanima-formu.page').then((m) => m.AileTanimaFormuPage),

@@ -45,8 +45,12 @@ export class FakeLorvan {
     return this.offline;
   }
 
-  async loadCreate(): Promise<void> {
+  /** The message of each overlay shown, undefined for the spinner alone. */
+  readonly overlayMessages: (string | undefined)[] = [];
+
+  async loadCreate(message?: string): Promise<void> {
     this.overlaysCreated++;
+    this.overlayMessages.push(message);
   }
 
   async loadDismiss(): Promise<void> {
@@ -82,7 +86,8 @@ export class FakeLorvan {
       const call: FakeCall = {
         via,
         endpoint,
-        params: params === undefined ? undefined : structuredClone(params),
+        // Form data cannot be cloned; the upload builds a new one each time anyway.
+        params: params === undefined || params instanceof FormData ? params : structuredClone(params),
         answer: (value) => resolve(value),
         noAnswer: () => resolve(undefined),
         fail: () => reject(new ConfigUnavailableError(new Error('yapılandırma yok'))),

@@ -5,11 +5,23 @@ export class FakeOverlay {
   dismissed = false;
   private closed!: (detail: { data?: unknown; role?: string }) => void;
   private readonly whenClosed = new Promise<{ data?: unknown; role?: string }>((r) => (this.closed = r));
-  constructor(readonly options: Record<string, unknown>) {}
+  constructor(
+    readonly options: Record<string, unknown>,
+    private readonly controller?: FakeOverlayController,
+  ) {}
   async present(): Promise<void> {
     this.presented = true;
   }
   async dismiss(data?: unknown, role?: string): Promise<boolean> {
+    const controller = this.controller;
+    if (controller) {
+      controller.leaving++;
+      controller.mostLeavingAtOnce = Math.max(controller.mostLeavingAtOnce, controller.leaving);
+      if (controller.dismissDelayMs > 0) {
+        await new Promise((r) => setTimeout(r, controller.dismissDelayMs));
+      }
+      controller.leaving--;
+    }
     this.dismissed = true;
     this.closed({ data, role });
     return true;
@@ -24,10 +36,14 @@ export class FakeOverlay {
 export class FakeOverlayController {
   readonly created: FakeOverlay[] = [];
   createDelayMs = 0;
+  /** How long an overlay takes to leave, as the framework's leave animation does. */
+  dismissDelayMs = 0;
+  leaving = 0;
+  mostLeavingAtOnce = 0;
 
   async create(options: Record<string, unknown> = {}): Promise<FakeOverlay> {
     await new Promise((r) => setTimeout(r, this.createDelayMs));
-    const overlay = new FakeOverlay(options);
+    const overlay = new FakeOverlay(options, this);
     this.created.push(overlay);
     return overlay;
   }

@@ -27,6 +27,10 @@ export interface ScreenHarness {
   pushed: string[];
   /** Messages of the alerts shown. */
   alerts: string[];
+  /** Texts of the web view's message boxes shown. */
+  boxes: string[];
+  /** The device services the screen is given. */
+  device: DeviceDouble;
   /** Confirmations asked, open until the test runs one of their steps. */
   questions: YesNoQuestion[];
   store: LocalStore;
@@ -43,12 +47,14 @@ export async function setUpScreen(user: unknown, providers: Provider[] = []): Pr
     opened: [] as string[],
     pushed: [] as string[],
     alerts: [] as string[],
+    boxes: [] as string[],
+    device: new DeviceDouble(),
     questions: [] as YesNoQuestion[],
   };
   TestBed.configureTestingModule({
     providers: [
       provideIonicAngular({}),
-      ...new DeviceDouble().providers(),
+      ...harness.device.providers(),
       { provide: LorvanService, useValue: harness.lorvan },
       {
         provide: AppNavigation,
@@ -58,6 +64,7 @@ export async function setUpScreen(user: unknown, providers: Provider[] = []): Pr
         provide: AppMessages,
         useValue: {
           presentAlert: async (message: string) => void harness.alerts.push(message),
+          messageBox: (text: string) => void harness.boxes.push(text),
           askYesNo: async (question: YesNoQuestion) => void harness.questions.push(question),
         },
       },

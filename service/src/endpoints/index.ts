@@ -2,6 +2,7 @@ import { familyFormEndpoints } from './family-form.ts';
 import { schoolEndpoints } from './school.ts';
 import { shellEndpoints } from './shell.ts';
 import type { Handler } from './types.ts';
+import { voiceEndpoints } from './voice.ts';
 
 /**
  * Every endpoint the service answers, by its name without the leading slash
@@ -11,4 +12,5 @@ export const endpoints: Record<string, Handler> = {
   ...shellEndpoints,
   ...schoolEndpoints,
   ...familyFormEndpoints,
+  ...voiceEndpoints,
 };

@@ -204,6 +204,23 @@ describe('LorvanService', () => {
       expect(loading.shown).toEqual([]);
     });
 
+    it("a screen's overlay carries its message, and the topmost overlay goes first, whoever showed it", async () => {
+      await lorvan.loadCreate();
+      await lorvan.loadCreate('Ses kaydı çalınıyor.');
+      expect(loading.created.map((o) => o.options['message'])).toEqual([undefined, 'Ses kaydı çalınıyor.']);
+      await lorvan.loadDismiss();
+      expect(loading.shown.map((o) => o.options['message'])).toEqual([undefined]);
+    });
+
+    it('overlays leave one after another, so the screen is given back once the last has gone', async () => {
+      loading.dismissDelayMs = 20;
+      await lorvan.loadCreate();
+      await lorvan.loadCreate();
+      await Promise.all([lorvan.loadDismiss(), lorvan.loadDismiss()]);
+      expect(loading.mostLeavingAtOnce).toBe(1);
+      expect(loading.shown).toEqual([]);
+    });
+
     it('loadDismiss with no overlay does nothing', async () => {
       await lorvan.loadDismiss();
       expect(loading.created).toEqual([]);

@@ -58,6 +58,8 @@ export class LorvanService {
    * overlay still removes it once it exists.
    */
   private readonly overlays: Promise<HTMLIonLoadingElement | null>[] = [];
+  /** The last removal asked for; the next one starts when it has ended. */
+  private removals: Promise<void> = Promise.resolve();
 
   /** The request with the loading overlay. */
   async api(endpoint: string, params?: RequestBody): Promise<unknown> {
@@ -117,10 +119,10 @@ export class LorvanService {
     }, 1000);
   }
 
-  /** Shows a loading overlay with the spinner alone; resolves once it shows. */
-  async loadCreate(): Promise<void> {
+  /** Shows a loading overlay, with the spinner alone or a message under it; resolves once it shows. */
+  async loadCreate(message?: string): Promise<void> {
     const overlay = this.loadingController()
-      .then((loading) => loading.create({ backdropDismiss: false, keyboardClose: true }))
+      .then((loading) => loading.create({ backdropDismiss: false, keyboardClose: true, ...(message ? { message } : {}) }))
       .then(async (element) => {
         await element.present();
         return element;
@@ -133,11 +135,20 @@ export class LorvanService {
     await overlay;
   }
 
-  /** Removes the topmost loading overlay; nothing happens with none shown. */
+  /**
+   * Removes the topmost loading overlay; nothing happens with none shown.
+   * Removals run one after another: the framework gives the screen back to
+   * assistive technology only when an overlay starts leaving while no other
+   * is on screen, so two leaving at once would keep the screen hidden.
+   */
   async loadDismiss(): Promise<void> {
     const overlay = this.overlays.pop();
-    const element = await overlay;
-    await element?.dismiss().catch(() => undefined);
+    const removal = this.removals.then(async () => {
+      const element = await overlay;
+      await element?.dismiss().catch(() => undefined);
+    });
+    this.removals = removal;
+    await removal;
   }
 
   /** The offline toast, at the top for 3000 ms. */

@@ -20,8 +20,8 @@ export abstract class AudioPlaybackDevice {
 @Injectable()
 export class WebAudioPlayback extends AudioPlaybackDevice {
   play(source: string, callbacks: PlaybackCallbacks): Playback {
-    // The web view cannot load file:// addresses directly.
-    const audio = new Audio(source.startsWith('file://') ? Capacitor.convertFileSrc(source) : source);
+    // The web view cannot load files by their address or path directly.
+    const audio = new Audio(/^(file:\/\/|\/)/.test(source) ? Capacitor.convertFileSrc(source) : source);
     audio.addEventListener('ended', () => callbacks.onComplete());
     audio.addEventListener('error', () => callbacks.onError(audio.error ?? new Error('Ses çalınamadı.')));
     audio.play().catch((error: unknown) => callbacks.onError(error));

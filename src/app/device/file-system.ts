@@ -1,5 +1,12 @@
 import { Injectable } from '@angular/core';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+
+/** A file found at an address: its own name and content type. */
+export interface ResolvedFile {
+  address: string;
+  name: string;
+  type: string;
+  size: number;
+}
 
 /** The app's files, addressed by full file addresses ("file:///…"). */
 export abstract class FileSystemDevice {
@@ -8,44 +15,33 @@ export abstract class FileSystemDevice {
   abstract directoryExists(parent: string, name: string): Promise<boolean>;
   abstract createDirectory(parent: string, name: string): Promise<void>;
   abstract copyFile(fromDir: string, fromName: string, toDir: string, toName: string): Promise<void>;
-  /** Reads a file as bytes. */
-  abstract readBytes(address: string): Promise<Blob>;
+  /** Finds the file at an address; rejects when there is none. */
+  abstract resolveFile(address: string): Promise<ResolvedFile>;
+  /** Reads a resolved file as bytes, typed as the file is. */
+  abstract readBytes(file: ResolvedFile): Promise<Blob>;
 }
 
-function join(dir: string, name: string): string {
-  return dir.endsWith('/') ? dir + name : `${dir}/${name}`;
-}
-
+/** The phone's file system; its code loads with the first file operation, not with the app. */
 @Injectable()
 export class CapacitorFileSystem extends FileSystemDevice {
+  private readonly files = () => import('./capacitor/files');
+
   async dataDirectory(): Promise<string> {
-    const { uri } = await Filesystem.getUri({ directory: Directory.Data, path: '' });
-    return uri.endsWith('/') ? uri : `${uri}/`;
+    return (await this.files()).dataDirectory();
   }
-
   async directoryExists(parent: string, name: string): Promise<boolean> {
-    try {
-      const stat = await Filesystem.stat({ path: join(parent, name) });
-      return stat.type === 'directory';
-    } catch {
-      return false;
-    }
+    return (await this.files()).directoryExists(parent, name);
   }
-
   async createDirectory(parent: string, name: string): Promise<void> {
-    await Filesystem.mkdir({ path: join(parent, name), recursive: true });
+    return (await this.files()).createDirectory(parent, name);
   }
-
   async copyFile(fromDir: string, fromName: string, toDir: string, toName: string): Promise<void> {
-    await Filesystem.copy({ from: join(fromDir, fromName), to: join(toDir, toName) });
+    return (await this.files()).copyFile(fromDir, fromName, toDir, toName);
   }
-
-  async readBytes(address: string): Promise<Blob> {
-    const { data } = await Filesystem.readFile({ path: address });
-    if (data instanceof Blob) {
-      return data;
-    }
-    const bytes = Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
-    return new Blob([bytes]);
+  async resolveFile(address: string): Promise<ResolvedFile> {
+    return (await this.files()).resolveFile(address);
+  }
+  async readBytes(file: ResolvedFile): Promise<Blob> {
+    return (await this.files()).readBytes(file);
   }
 }

@@ -16,7 +16,8 @@ export type EventCardTapArea = 'none' | 'row' | 'text';
  * `<app-event-card [heading]="row.baslik" [detail]="getDateAgo(row.time)" arrow tapArea="row" (tapped)="goToDetail(row.id)" />`
  *
  * Screens may restyle a row through `--event-card-border-color`,
- * `--event-card-heading-color` and `--event-card-detail-color`.
+ * `--event-card-heading-color`, `--event-card-detail-color` and, for more
+ * than one button at the end, `--event-card-end-width` (76px).
  */
 @Component({
   selector: 'app-event-card',

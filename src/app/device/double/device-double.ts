@@ -6,12 +6,13 @@ import { BadgeDevice } from '../badge';
 import { BrowserDevice } from '../browser';
 import { CalendarDevice, PhoneCalendarEvent } from '../calendar';
 import { DeviceDescription, DeviceInfoDevice } from '../device-info';
-import { FileSystemDevice } from '../file-system';
+import { FileSystemDevice, ResolvedFile } from '../file-system';
 import { ConnectionType, NetworkDevice } from '../network';
 import { DevicePlatform, PlatformDevice } from '../platform';
 import { PushDevice, PushPayload } from '../push';
 import { SplashScreenDevice } from '../splash-screen';
 import { StatusBarDevice } from '../status-bar';
+import { tinyWav } from './tiny-wav';
 
 /** What a test may set before the app starts (and change at any time after). */
 export interface DeviceDoubleSetup {
@@ -29,12 +30,28 @@ export interface DeviceDoubleSetup {
   connection: ConnectionType | 'auto';
   /** Whether exitApp works; browsers cannot end a page. */
   canExit: boolean;
-  /** The file the next audio capture hands over; null makes it fail. */
-  recording: CapturedAudio | null;
+  /**
+   * Fields laid over the record of the real audio file each capture makes
+   * (e.g. another `size`); null makes the capture hand over no file at all.
+   */
+  recording: Partial<CapturedAudio> | null;
+  /** When set, the capture rejects with this value. */
+  captureError: unknown;
   /** When set, creating a phone calendar event fails with this message. */
   calendarError: string | null;
-  /** When set, copying a file fails with this message. */
-  copyError: string | null;
+  /** When set, copying a file rejects with this value. */
+  copyError: unknown;
+  /** When set, resolving an address to a file rejects with this value. */
+  resolveError: unknown;
+  /** Fields laid over a resolved file (e.g. another `type` or `name`). */
+  resolvedFile: Partial<ResolvedFile>;
+  /** When set, reading a file's bytes rejects with this value. */
+  readError: unknown;
+  /** How a started playback ends: when the test says so ('manual'), or by itself after `playbackAfterMs`. */
+  playbackEnd: 'manual' | 'complete' | 'fail';
+  playbackAfterMs: number;
+  /** What a failing playback reports. */
+  playbackError: unknown;
 }
 
 /** Everything the app asked of the device, for tests to read. */
@@ -49,6 +66,10 @@ export interface DeviceDoubleRecord {
   permissionRequests: number;
   copies: { from: string; to: string }[];
   createdDirectories: string[];
+  /** Addresses resolved to files, and the files whose bytes were read. */
+  resolved: string[];
+  read: string[];
+  captures: number;
   played: string[];
   releasedPlaybacks: number;
 }
@@ -63,17 +84,21 @@ export const DEFAULT_SETUP: DeviceDoubleSetup = {
   permission: true,
   connection: 'auto',
   canExit: true,
-  recording: {
-    name: 'capture.m4a',
-    fullPath: 'file:///data/capture/capture.m4a',
-    localURL: 'cdvfile://localhost/capture/capture.m4a',
-    type: 'audio/mp4',
-    size: 48213,
-    lastModifiedDate: 0,
-  },
+  recording: {},
+  captureError: null,
   calendarError: null,
   copyError: null,
+  resolveError: null,
+  resolvedFile: {},
+  readError: null,
+  playbackEnd: 'manual',
+  playbackAfterMs: 0,
+  playbackError: { code: 4, message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' },
 };
+
+/** Where the double's phone keeps the app's data, and where its recorder puts captures. */
+export const DATA_DIRECTORY = 'file:///data/user/0/com.lorvan.anaokulu/files/';
+export const CAPTURE_DIRECTORY = 'file:///data/user/0/com.lorvan.anaokulu/cache/kayitlar/';
 
 /**
  * A scriptable stand-in for every device service: unit tests drive it
@@ -92,6 +117,9 @@ export class DeviceDouble {
     permissionRequests: 0,
     copies: [],
     createdDirectories: [],
+    resolved: [],
+    read: [],
+    captures: 0,
     played: [],
     releasedPlaybacks: 0,
   };
@@ -125,12 +153,12 @@ export class DeviceDouble {
     }
   }
 
-  failPlayback(message: string): void {
+  /** Fails every running playback, with `message` or else the setup's `playbackError`. */
+  failPlayback(message?: string): void {
     for (const callbacks of [...this.activePlaybacks]) {
       this.activePlaybacks.delete(callbacks);
-      callbacks.onError(new Error(message));
+      callbacks.onError(message === undefined ? this.setup.playbackError : new Error(message));
     }
-
   }
 
   /** The adapters the app is given; a test may also call them as the app would. */
@@ -287,7 +315,7 @@ class Files extends FileSystemDevice {
   }
 
   async dataDirectory(): Promise<string> {
-    return 'file:///data/lorvan/files/';
+    return DATA_DIRECTORY;
   }
   async directoryExists(parent: string, name: string): Promise<boolean> {
     return this.d.directories.has(parent + name);
@@ -297,16 +325,37 @@ class Files extends FileSystemDevice {
     this.d.record.createdDirectories.push(parent + name);
   }
   async copyFile(fromDir: string, fromName: string, toDir: string, toName: string): Promise<void> {
-    if (this.d.setup.copyError) {
-      throw new Error(this.d.setup.copyError);
+    if (this.d.setup.copyError !== null) {
+      throw this.d.setup.copyError;
     }
     const from = fromDir + fromName;
+    const file = this.d.files.get(from);
+    if (!file) {
+      throw { code: 1, message: `NOT_FOUND_ERR: ${from}` };
+    }
     const to = `${toDir}/${toName}`;
     this.d.record.copies.push({ from, to });
-    this.d.files.set(to, this.d.files.get(from) ?? new Blob(['audio']));
+    this.d.files.set(to, file);
   }
-  async readBytes(address: string): Promise<Blob> {
-    return this.d.files.get(address) ?? new Blob(['audio'], { type: 'audio/mp4' });
+  async resolveFile(address: string): Promise<ResolvedFile> {
+    this.d.record.resolved.push(address);
+    if (this.d.setup.resolveError !== null) {
+      throw this.d.setup.resolveError;
+    }
+    const file = this.d.files.get(address);
+    if (!file) {
+      throw { code: 1, message: `NOT_FOUND_ERR: ${address}` };
+    }
+    const name = address.slice(address.lastIndexOf('/') + 1);
+    return { address, name, type: file.type, size: file.size, ...this.d.setup.resolvedFile };
+  }
+  async readBytes(file: ResolvedFile): Promise<Blob> {
+    this.d.record.read.push(file.address);
+    if (this.d.setup.readError !== null) {
+      throw this.d.setup.readError;
+    }
+    const bytes = this.d.files.get(file.address) ?? new Blob([]);
+    return new Blob([bytes], { type: file.type });
   }
 }
 
@@ -316,10 +365,30 @@ class Capture extends AudioCaptureDevice {
   }
 
   async capture(): Promise<CapturedAudio[]> {
-    if (!this.d.setup.recording) {
-      throw { code: 3, message: 'Kayıt iptal edildi.' };
+    const n = ++this.d.record.captures;
+    if (this.d.setup.captureError !== null) {
+      throw this.d.setup.captureError;
     }
-    return [{ ...this.d.setup.recording, lastModifiedDate: Date.now() }];
+    if (this.d.setup.recording === null) {
+      return [];
+    }
+    const file = tinyWav();
+    const name = `kayit-${n}.wav`;
+    const record: CapturedAudio = {
+      name,
+      fullPath: `${CAPTURE_DIRECTORY}${name}`,
+      // The address the web view loads the file from.
+      localURL: `http://localhost/_capacitor_file_${CAPTURE_DIRECTORY.slice('file://'.length)}${name}`,
+      type: file.type,
+      size: file.size,
+      lastModifiedDate: Date.now(),
+      msDuration: 250,
+      ...this.d.setup.recording,
+    };
+    const path = record.fullPath.includes('file://') ? record.fullPath : `file://${record.fullPath}`;
+    this.d.files.set(record.fullPath, file);
+    this.d.files.set(path, file);
+    return [record];
   }
   stop(): void {
     // the double's capture ends at once
@@ -334,6 +403,10 @@ class Player extends AudioPlaybackDevice {
   play(source: string, callbacks: PlaybackCallbacks): Playback {
     this.d.record.played.push(source);
     this.d.activePlaybacks.add(callbacks);
+    const { playbackEnd, playbackAfterMs } = this.d.setup;
+    if (playbackEnd !== 'manual') {
+      setTimeout(() => (playbackEnd === 'complete' ? this.d.completePlayback() : this.d.failPlayback()), playbackAfterMs);
+    }
     return {
       stop: () => this.d.activePlaybacks.delete(callbacks),
       release: () => {
