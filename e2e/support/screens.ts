@@ -4,6 +4,9 @@ import { expect, type Locator, type Page } from '@playwright/test';
 export async function openFromMenu(page: Page, label: string): Promise<void> {
   await page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden) ion-menu-button').click();
   const row = page.locator('ion-menu ion-item', { hasText: label });
+  // Rows far down the menu are scrolled to, as a parent would.
+  await expect(page.locator('ion-menu')).toBeInViewport();
+  await row.scrollIntoViewIfNeeded();
   await expect(row).toBeInViewport();
   await row.click();
   await expect(row).not.toBeInViewport();

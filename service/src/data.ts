@@ -77,6 +77,12 @@ function menu(origin: string): Row[] {
     { icon: 'document-text', metin: 'Gelişim Raporu', link: `${origin}/files/gelisim`, target: '_out', path: null, params: 'okul_id|sinif_id', fileType: 'pdf', alertMsg: 'Gelişim raporunuz henüz hazır değildir.' },
     { icon: 'link', metin: 'Okul Web Sitesi', link: `${origin}/site`, target: '_out', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'help', metin: 'Yeni Özellik', link: 'yakinda', target: '_blank', path: null, params: null, fileType: null, alertMsg: null },
+    // The sample screens, so that a newcomer can open them from the menu.
+    { icon: 'apps', metin: 'Örnek Ana Sayfa', link: 'home', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'information-circle', metin: 'Örnek Hakkında', link: 'about', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'settings', metin: 'Örnek Ayarlar', link: 'settings', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'create', metin: 'Örnek Profil', link: 'edit-profile', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
+    { icon: 'person-add', metin: 'Örnek Kayıt', link: 'register', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
     { icon: 'log-out', metin: 'Çıkış', link: 'logout', target: '_self', path: null, params: null, fileType: null, alertMsg: null },
   ];
 }

@@ -5,6 +5,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { routes } from './app.routes';
 import { provideDevices } from './device/device.providers';
 import { provideIonic } from './ionic.providers';
+import { provideSampleOverlays } from './sample-overlays';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -16,5 +17,6 @@ export const appConfig: ApplicationConfig = {
     provideRouter(routes, withDisabledInitialNavigation(), withComponentInputBinding()),
     provideHttpClient(withFetch()),
     provideDevices(),
+    provideSampleOverlays(),
   ],
 };

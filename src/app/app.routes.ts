@@ -7,6 +7,14 @@ import { Routes } from '@angular/router';
  */
 export const routes: Routes = [
   { path: 'login', loadComponent: () => import('./pages/login/login.page').then((m) => m.LoginPage) },
+  { path: 'register', loadComponent: () => import('./pages/register/register.page').then((m) => m.RegisterPage) },
+  { path: 'about', loadComponent: () => import('./pages/about/about.page').then((m) => m.AboutPage) },
+  { path: 'settings', loadComponent: () => import('./pages/settings/settings.page').then((m) => m.SettingsPage) },
+  {
+    path: 'edit-profile',
+    loadComponent: () => import('./pages/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
+  },
+  { path: 'home', loadComponent: () => import('./pages/home-results/home-results.page').then((m) => m.HomeResultsPage) },
   { path: 'timeline', loadComponent: () => import('./pages/timeline/timeline.page').then((m) => m.TimelinePage) },
   {
     path: 'ilac-takip-takvim',

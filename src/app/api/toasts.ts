@@ -6,7 +6,12 @@ export const TOAST_DURATION_MS = 3000;
 export interface AppToast {
   readonly message: string;
   readonly position: 'top' | 'bottom';
+  /** The text of a button that closes the toast early; none without it. */
+  readonly closeText?: string;
 }
+
+/** The close button's label when a toast asks for the framework's usual one. */
+export const TOAST_CLOSE_TEXT = 'Close';
 
 /** Every toast the app shows, with its place. */
 export const TOASTS = {
@@ -20,6 +25,6 @@ export const TOASTS = {
     message: 'Kullanıcı eklenemedi. Lütfen hesap bilgilerini kontrol edip tekrar deneyin.',
     position: 'bottom',
   },
-  sampleLocationChanged: { message: 'Location was change successfully', position: 'top' },
-  sampleProfileEdited: { message: 'Your Data was Edited!', position: 'bottom' },
+  sampleLocationChanged: { message: 'Location was change successfully', position: 'top', closeText: 'OK' },
+  sampleProfileEdited: { message: 'Your Data was Edited!', position: 'bottom', closeText: TOAST_CLOSE_TEXT },
 } as const satisfies Record<string, AppToast>;

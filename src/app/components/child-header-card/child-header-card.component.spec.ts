@@ -2,14 +2,20 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { StudentRecord } from '../../api/models';
-import { ChildHeaderCardComponent } from './child-header-card.component';
+import { ChildHeaderCardComponent, FixedCardLines } from './child-header-card.component';
 
 @Component({
   imports: [ChildHeaderCardComponent],
-  template: `<app-child-header-card [user]="user()"><p class="own">içerik</p></app-child-header-card>`,
+  template: `
+    <app-child-header-card [user]="user()" [fixed]="fixed()">
+      <p class="own">içerik</p>
+      <button cardTop type="button">Fotoğraf</button>
+    </app-child-header-card>
+  `,
 })
 class HostView {
   readonly user = signal<StudentRecord | null | undefined>(undefined);
+  readonly fixed = signal<FixedCardLines | null>(null);
 }
 
 describe('ChildHeaderCardComponent', () => {
@@ -17,9 +23,10 @@ describe('ChildHeaderCardComponent', () => {
     TestBed.configureTestingModule({ providers: [provideIonicAngular({})] });
   });
 
-  function render(user: StudentRecord | null | undefined) {
+  function render(user: StudentRecord | null | undefined, fixed: FixedCardLines | null = null) {
     const fixture = TestBed.createComponent(HostView);
     fixture.componentInstance.user.set(user);
+    fixture.componentInstance.fixed.set(fixed);
     fixture.detectChanges();
     const el: HTMLElement = fixture.nativeElement;
     return {
@@ -28,8 +35,17 @@ describe('ChildHeaderCardComponent', () => {
       name: el.querySelector('h2') as HTMLElement,
       school: el.querySelector('h3') as HTMLElement,
       own: el.querySelector('ion-card .body p.own'),
+      topButton: el.querySelector('ion-card .bg-profile button'),
     };
   }
+
+  it('with fixed lines shows those instead of the child, and the marked content on the gradient', () => {
+    const card = render({ isim: 'Ada', soyisim: 'Yılmaz', okul_isim: 'Lorvan Kreş' }, { photo: 'assets/img/a.jpeg', name: 'Mia Holt', line: 'Customer' });
+    expect(card.img?.getAttribute('src')).toBe('assets/img/a.jpeg');
+    expect(card.name.textContent).toBe('Mia Holt');
+    expect(card.school.textContent).toBe('Customer');
+    expect(card.topButton?.textContent).toBe('Fotoğraf');
+  });
 
   it("shows the photo, the name in weight 500 and the school on the profile gradient, the screen's content below", () => {
     const card = render({ imgURL: 'https://okul.test/ada.jpg', isim: 'Ada', soyisim: 'Yılmaz', okul_isim: 'Lorvan Kreş' });

@@ -9,7 +9,7 @@ import { DetailPageHeaderComponent } from './detail-page-header.component';
   imports: [DetailPageHeaderComponent],
   template: `
     <div class="ion-page" [class.can-go-back]="history()">
-      <app-detail-page-header [heading]="heading()" [bold]="bold()" />
+      <app-detail-page-header [heading]="heading()" [bold]="bold()" [plainBack]="plainBack()" />
     </div>
   `,
 })
@@ -17,6 +17,7 @@ class HostView {
   readonly history = signal(false);
   readonly heading = signal('');
   readonly bold = signal(false);
+  readonly plainBack = signal(false);
 }
 
 describe('DetailPageHeaderComponent', () => {
@@ -24,12 +25,13 @@ describe('DetailPageHeaderComponent', () => {
     TestBed.configureTestingModule({ providers: [provideRouter([]), provideIonicAngular({})] });
   });
 
-  async function render(setup: Partial<{ history: boolean; heading: string; bold: boolean }> = {}) {
+  async function render(setup: Partial<{ history: boolean; heading: string; bold: boolean; plainBack: boolean }> = {}) {
     const fixture = TestBed.createComponent(HostView);
     const host = fixture.componentInstance;
     host.history.set(setup.history ?? false);
     host.heading.set(setup.heading ?? '');
     host.bold.set(setup.bold ?? false);
+    host.plainBack.set(setup.plainBack ?? false);
     fixture.detectChanges();
     await settle();
     const el: HTMLElement = fixture.nativeElement;
@@ -47,6 +49,14 @@ describe('DetailPageHeaderComponent', () => {
     expect(back.text).toBe('Geri');
     expect(back.defaultHref).toBeUndefined();
     expect(menuButton).toBeNull();
+  });
+
+  it('with plainBack: the framework\'s own back button without a text of its own, still labelled "Geri"', async () => {
+    const { back } = await render({ history: true, plainBack: true });
+    expect(back.text).toBeNull();
+    // The framework moves the label onto its inner button.
+    const label = back.shadowRoot?.querySelector('button')?.getAttribute('aria-label') ?? back.getAttribute('aria-label');
+    expect(label).toBe('Geri');
   });
 
   it.each([

@@ -11,7 +11,7 @@ export const BACK_BUTTON_TEXT = 'Geri';
  * Header of a screen opened from a list: the back button "Geri", shown only
  * when there is a screen to go back to (no fallback route), and a title.
  *
- * `<app-detail-page-header [heading]="ilacAdi()" bold />`
+ * `<app-detail-page-header [heading]="ilacAdi()" bold />`, `<app-detail-page-header heading="About" plainBack />`
  */
 @Component({
   selector: 'app-detail-page-header',
@@ -21,7 +21,7 @@ export const BACK_BUTTON_TEXT = 'Geri';
     <ion-header>
       <ion-toolbar color="primary">
         <ion-buttons slot="start">
-          <ion-back-button [text]="backText" />
+          <ion-back-button [text]="plainBack() ? null : backText" aria-label="Geri" />
         </ion-buttons>
         <ion-title [color]="bold() ? 'light' : undefined" [class.fw700]="bold()">{{ heading() }}</ion-title>
       </ion-toolbar>
@@ -43,6 +43,8 @@ export class DetailPageHeaderComponent {
   readonly heading = input('');
   /** A bold title in the light colour; plain otherwise. */
   readonly bold = input(false, { transform: booleanAttribute });
+  /** The framework's own back button look, without the "Geri" text (the sample screens). */
+  readonly plainBack = input(false, { transform: booleanAttribute });
 
   protected readonly backText = BACK_BUTTON_TEXT;
 }

@@ -7,17 +7,18 @@ import { AppMessages, TOASTS } from './alerts';
 
 /** Alerts that close the way the test says: by a button's role, or by a tap outside. */
 class ClosingAlerts extends FakeOverlayController {
-  private close: ((role: string) => void) | undefined;
+  private close: ((role: string, data?: unknown) => void) | undefined;
 
   override async create(options: Record<string, unknown> = {}): Promise<FakeOverlay> {
     const overlay = await super.create(options);
-    const closed = new Promise<{ role: string }>((resolve) => (this.close = (role) => resolve({ role })));
+    const closed = new Promise<{ role: string; data?: unknown }>((resolve) => (this.close = (role, data) => resolve({ role, data })));
     overlay.onDidDismiss = () => closed;
     return overlay;
   }
 
-  closeWith(role: string): void {
-    this.close?.(role);
+  /** Closes the alert as the framework does: a button's role, and the fields' values for a button. */
+  closeWith(role: string, data?: unknown): void {
+    this.close?.(role, data);
   }
 }
 
@@ -122,6 +123,49 @@ describe('AppMessages', () => {
       await expect(asked).resolves.toBeUndefined();
       expect(logged).toHaveBeenCalled();
       logged.mockRestore();
+    });
+  });
+
+  describe('askText', () => {
+    const question = {
+      header: 'Change Location',
+      message: 'Type your Address.',
+      field: { name: 'location', placeholder: 'Enter your new Location' },
+      cancelText: 'Cancel',
+      acceptText: 'Change',
+    };
+
+    it('shows the header, the message, the one named field and cancel before accept', async () => {
+      void messages.askText(question);
+      await settle();
+      const options = alerts.created[0].options;
+      expect(options['header']).toBe('Change Location');
+      expect(options['message']).toBe('Type your Address.');
+      expect(options['inputs']).toEqual([{ name: 'location', placeholder: 'Enter your new Location' }]);
+      expect(buttons().map((b) => b.text)).toEqual(['Cancel', 'Change']);
+      expect(alerts.shown).toHaveLength(1);
+    });
+
+    it.each([
+      ['the accept button', 'accept', { values: { location: 'Elm Road 4' } }, { closedBy: 'accept', values: { location: 'Elm Road 4' } }],
+      ['the accept button without values', 'accept', undefined, { closedBy: 'accept', values: undefined }],
+      ['the cancel button', 'cancel', { values: { location: 'x' } }, { closedBy: 'cancel' }],
+      ['a tap outside', 'backdrop', undefined, { closedBy: 'other' }],
+    ])('closed by %s', async (_case, role, data, answer) => {
+      const asked = messages.askText(question);
+      await settle();
+      alerts.closeWith(role, data);
+      await expect(asked).resolves.toEqual(answer);
+    });
+  });
+
+  it('presentToast with a close button: the button closes it early, the toast still lasts 3000 ms', async () => {
+    await messages.presentToast(TOASTS.sampleLocationChanged);
+    expect(toasts.created[0].options).toEqual({
+      message: 'Location was change successfully',
+      position: 'top',
+      duration: 3000,
+      buttons: [{ text: 'OK', role: 'cancel' }],
     });
   });
 

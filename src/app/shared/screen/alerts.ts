@@ -18,6 +18,26 @@ export interface YesNoQuestion {
   readonly onCancel?: () => unknown;
 }
 
+/** An alert with one text field: cancel first, then accept. */
+export interface TextQuestion {
+  readonly header: string;
+  readonly message: string;
+  /** The field's name, under which its text comes back, and its placeholder. */
+  readonly field: { readonly name: string; readonly placeholder: string };
+  readonly cancelText: string;
+  readonly acceptText: string;
+}
+
+/**
+ * How a text question closed: through its accept button with the fields' values,
+ * through its cancel button, or otherwise (a tap outside), which carries no action.
+ */
+export type TextAnswer =
+  | { readonly closedBy: 'accept'; readonly values: unknown }
+  | { readonly closedBy: 'cancel' | 'other' };
+
+const ACCEPT_ROLE = 'accept';
+
 /** The parent-facing messages: alerts, confirmations, toasts and the web view's message box. */
 @Injectable({ providedIn: 'root' })
 export class AppMessages {
@@ -66,12 +86,32 @@ export class AppMessages {
     }
   }
 
-  /** One of the app's toasts, for 3000 ms. */
+  /** Asks for one text. Resolves once the alert has closed, with how it closed. */
+  async askText(question: TextQuestion): Promise<TextAnswer> {
+    const alert = await this.alerts.create({
+      header: question.header,
+      message: question.message,
+      inputs: [{ name: question.field.name, placeholder: question.field.placeholder }],
+      buttons: [
+        { text: question.cancelText, role: 'cancel' },
+        { text: question.acceptText, role: ACCEPT_ROLE },
+      ],
+    });
+    await alert.present();
+    const { data, role } = await alert.onDidDismiss<{ values?: unknown }>();
+    if (role === ACCEPT_ROLE) {
+      return { closedBy: 'accept', values: data?.values };
+    }
+    return { closedBy: role === 'cancel' ? 'cancel' : 'other' };
+  }
+
+  /** One of the app's toasts, for 3000 ms; with its close button where it has one. */
   async presentToast(toast: AppToast): Promise<void> {
     const shown = await (await this.toasts()).create({
       message: toast.message,
       position: toast.position,
       duration: TOAST_DURATION_MS,
+      ...(toast.closeText === undefined ? {} : { buttons: [{ text: toast.closeText, role: 'cancel' }] }),
     });
     await shown.present();
   }
