@@ -88,7 +88,7 @@ export class AppMessages {
 
   /** Asks for one text. Resolves once the alert has closed, with how it closed. */
   async askText(question: TextQuestion): Promise<TextAnswer> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       header: question.header,
       message: question.message,
       inputs: [{ name: question.field.name, placeholder: question.field.placeholder }],
