@@ -13,6 +13,7 @@ const THEME_COLOURS: { fg: string; bg: string; what: string }[] = [
   { fg: '#387eaf', bg: '#ffffff', what: 'the primary colour as text: the calendar’s event times (4.4:1)' },
   { fg: '#86888f', bg: '#ffffff', what: 'the medium shade: day names of the month grid, captions (3.5:1)' },
   { fg: '#ffffff', bg: '#66dcec', what: 'the white number on the turquoise marker of an event day (1.6:1)' },
+  { fg: '#ffffff', bg: '#57bdcf', what: 'white on the secondary colour: the medication form’s day button (2.2:1)' },
 ];
 
 interface Finding {

@@ -65,4 +65,9 @@ export const routes: Routes = [
     path: 'aile-tanima-formu',
     loadComponent: () => import('./pages/aile-tanima-formu/aile-tanima-formu.page').then((m) => m.AileTanimaFormuPage),
   },
+  { path: 'ilac-takip', loadComponent: () => import('./pages/ilac-takip/ilac-takip.page').then((m) => m.IlacTakipPage) },
+  {
+    path: 'ilac-takip-detay/:id',
+    loadComponent: () => import('./pages/ilac-takip-detay/ilac-takip-detay.page').then((m) => m.IlacTakipDetayPage),
+  },
 ];

@@ -1,4 +1,5 @@
 import { familyFormEndpoints } from './family-form.ts';
+import { medicineEndpoints } from './medicine.ts';
 import { schoolEndpoints } from './school.ts';
 import { shellEndpoints } from './shell.ts';
 import type { Handler } from './types.ts';
@@ -12,5 +13,6 @@ export const endpoints: Record<string, Handler> = {
   ...shellEndpoints,
   ...schoolEndpoints,
   ...familyFormEndpoints,
+  ...medicineEndpoints,
   ...voiceEndpoints,
 };

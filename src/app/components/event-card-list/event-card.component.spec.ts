@@ -12,6 +12,7 @@ import { EventCardListComponent } from './event-card-list.component';
         <span cardHeading class="suffix"> - (Sürekli)</span>
         <div class="line third">üçüncü</div>
         <button cardEnd type="button" class="end-button" (click)="endTaps = endTaps + 1">takvim</button>
+        <button cardFooter type="button" class="foot-button" (click)="footTaps = footTaps + 1">İlacı pasif yap.</button>
       </app-event-card>
     </app-event-card-list>
   `,
@@ -23,6 +24,7 @@ class HostView {
   readonly tapArea = signal<EventCardTapArea>('none');
   taps = 0;
   endTaps = 0;
+  footTaps = 0;
 }
 
 describe('EventCardComponent', () => {
@@ -100,5 +102,15 @@ describe('EventCardComponent', () => {
     (card.el.querySelector('.end-button') as HTMLButtonElement).click();
     expect(card.host.taps).toBe(1);
     expect(card.host.endTaps).toBe(1);
+  });
+
+  it('a footer line stands in the card below the text, and keeps its own action on a tappable row', () => {
+    const card = render({ tapArea: 'row' });
+    const foot = card.el.querySelector('.card > .footer .foot-button') as HTMLButtonElement;
+    expect(foot.textContent).toBe('İlacı pasif yap.');
+    expect(card.el.querySelector('.text .foot-button')).toBeNull();
+    foot.click();
+    expect(card.host.footTaps).toBe(1);
+    expect(card.host.taps).toBe(0);
   });
 });

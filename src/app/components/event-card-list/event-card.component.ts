@@ -10,7 +10,8 @@ export type EventCardTapArea = 'none' | 'row' | 'text';
  * One row of an `<app-event-card-list>`: a bold first line, an optional grey
  * second line and an optional element at the right end. Content marked
  * `cardHeading` continues the first line, content marked `cardEnd` stands at
- * the right end, any other content adds lines under the second one (elements
+ * the right end, content marked `cardFooter` spans the row below both, outside
+ * the row's tap target; any other content adds lines under the second one (elements
  * with the class `line` take the second line's look).
  *
  * `<app-event-card [heading]="row.baslik" [detail]="getDateAgo(row.time)" arrow tapArea="row" (tapped)="goToDetail(row.id)" />`

@@ -12,7 +12,18 @@ export function formatEventDate(value: unknown): string {
   if (!date) {
     return '';
   }
-  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return `${dottedDay(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}
+
+/** A local day as "dd.MM.y": 19.12.2019. */
+export function dottedDay(date: Date): string {
+  return `${pad(date.getDate())}.${pad(date.getMonth() + 1)}.${date.getFullYear()}`;
+}
+
+/** The day of a service date text, with or without time of day, as "dd.MM.y"; empty when unreadable. */
+export function formatServiceDay(value: unknown): string {
+  const date = readTimestamp(value);
+  return date ? dottedDay(date) : '';
 }
 
 /** A local date and time written the way the service writes them: "2026-12-30 14:00:00". */

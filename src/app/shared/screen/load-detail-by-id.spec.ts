@@ -3,7 +3,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { LorvanService } from '../../api/lorvan.service';
 import { AppNavigation } from '../../navigation/app-navigation';
 import { LocalStore } from '../../store/local-store';
-import { FakeLorvan } from '../../../testing/fake-lorvan';
+import { FakeCall, FakeLorvan } from '../../../testing/fake-lorvan';
 import { settle } from '../../../testing/flush';
 import { loadDetailById } from './load-detail-by-id';
 
@@ -90,5 +90,18 @@ describe('loadDetailById', () => {
     await settle();
     expect(detail.record()).toBeUndefined();
     expect(detail.list()).toEqual([null, { baslik: 'b' }, null]);
+  });
+
+  it('hands the held list to the screen once, and nothing for an empty list, no answer or a failure', async () => {
+    setUp({ id: '4' });
+    await store.set('user', { auth_id: 5 });
+    for (const settleCall of [(c: FakeCall) => c.answer([]), (c: FakeCall) => c.noAnswer(), (c: FakeCall) => c.fail(), (c: FakeCall) => c.answer([{ baslik: 'a' }, 7])]) {
+      const held: unknown[] = [];
+      TestBed.runInInjectionContext(() => loadDetailById<Duyuru>('/duyurudetay ', 'duyuru_id', (list) => held.push(list)));
+      await settle();
+      settleCall(lorvan.calls[lorvan.calls.length - 1]);
+      await settle();
+      expect(held).toEqual(lorvan.calls.length === 4 ? [[{ baslik: 'a' }, null]] : []);
+    }
   });
 });

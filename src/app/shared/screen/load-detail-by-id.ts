@@ -22,7 +22,12 @@ export interface DetailLoad<T extends object> {
  * leaves the screen empty. Call it where the screen is created, e.g.
  * `readonly detail = loadDetailById<Duyuru>('/duyurudetay ', 'duyuru_id');`.
  */
-export function loadDetailById<T extends object = Record<string, unknown>>(endpoint: string, key: string): DetailLoad<T> {
+export function loadDetailById<T extends object = Record<string, unknown>>(
+  endpoint: string,
+  key: string,
+  /** Runs once the list is held. */
+  applied?: (list: readonly (T | null)[]) => void,
+): DetailLoad<T> {
   const route = inject(ActivatedRoute);
   const guard = inject(StoredChild);
   const lorvan = inject(LorvanService);
@@ -38,7 +43,9 @@ export function loadDetailById<T extends object = Record<string, unknown>>(endpo
       return;
     }
     if (Array.isArray(answer) && answer.length > 0) {
-      list.set(answer.map((element: unknown) => (isRecord(element) ? (element as T) : null)));
+      const held = answer.map((element: unknown) => (isRecord(element) ? (element as T) : null));
+      list.set(held);
+      applied?.(held);
     }
   })().catch((error: unknown) => console.error(error));
 
