@@ -5,7 +5,7 @@ const angular = require('angular-eslint');
 
 module.exports = tseslint.config(
   {
-    ignores: ['node_modules/', 'www/', 'www-e2e/', 'www-plain/', 'android/', 'ios/', '.angular/', 'test-results/', 'playwright-report/', 'src/environments/settings.ts'],
+    ignores: ['node_modules/', 'www/', 'www-e2e/', 'bench/out/', 'www-plain/', 'android/', 'ios/', '.angular/', 'test-results/', 'playwright-report/', 'src/environments/settings.ts'],
   },
   {
     files: ['**/*.ts'],

@@ -91,7 +91,8 @@ test("a wall post of a school report opens that day's report", async ({ page, re
     wall: [{ id: 7, source: 'bugun-ne-yaptim-okul', source_id: null, created_at: '2019-10-15 14:30:00', body: 'Günlük rapor girildi.', count: 1 }],
   });
   await startSignedIn(page, request);
-  await screenOf(page, 'app-timeline').locator('.post .badge').click();
+  // The placeholder rows look alike: wait for the post itself.
+  await screenOf(page, 'app-timeline').locator('.timeline .post .badge').click();
   await expect(report(page)).toBeVisible();
   expect(shownPath(page)).toBe('/bugun-ne-yaptim-okul/2019-10-15');
   await expect(datePicker(report(page)).shown).toHaveText('15/10/2019');

@@ -1,5 +1,6 @@
 import { Injectable, Injector, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { setAssetPath as setFrameworkAssetPath } from '@ionic/core/components';
+import { setAssetPath } from 'ionicons/components';
 import { StudentRecord } from '../api/models';
 import { AppNavigation } from '../navigation/app-navigation';
 import { LocalStore } from '../store/local-store';
@@ -18,12 +19,14 @@ export class StartUp {
   private readonly injector = inject(Injector);
   private readonly store = inject(LocalStore);
   private readonly navigation = inject(AppNavigation);
-  private readonly router = inject(Router);
 
   /** Sign-in when nothing is stored; otherwise the refreshes, the menu, the push handler and the wall, all at once. */
   async start(): Promise<void> {
-    // One of the two first screens opens once the store has answered: fetch both meanwhile.
-    this.preload('login', 'timeline');
+    // Icons named by the service (menu entries, wall posts) load from the copied icon set on first use.
+    // The framework carries an icon element of its own, and whichever registers first draws every icon.
+    setFrameworkAssetPath(document.baseURI);
+    setAssetPath(document.baseURI);
+    // The first screen's code is fetched once the store has told which one opens.
     const stored = await this.store.get<StudentRecord>('user');
     if (stored === null) {
       await this.navigation.root('login');
@@ -35,14 +38,6 @@ export class StartUp {
     void this.sideMenu.loadMenu(stored);
     void this.installPushHandler();
     await this.navigation.root('timeline');
-  }
-
-  private preload(...paths: string[]): void {
-    for (const route of this.router.config) {
-      if (route.path !== undefined && paths.includes(route.path)) {
-        void Promise.resolve(route.loadComponent?.()).catch(() => undefined);
-      }
-    }
   }
 
   /** The handler and what it needs load apart from the first screen. */

@@ -1,6 +1,4 @@
-import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
+import { Injectable, Injector, inject } from '@angular/core';
 import { AppToast, TOAST_DURATION_MS } from '../../api/toasts';
 
 export { TOASTS, TOAST_DURATION_MS, type AppToast } from '../../api/toasts';
@@ -43,18 +41,28 @@ const ACCEPT_ROLE = 'accept';
 /** The parent-facing messages: alerts, confirmations, toasts and the web view's message box. */
 @Injectable({ providedIn: 'root' })
 export class AppMessages {
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly injector = inject(Injector);
+
+  // The overlay code loads on the first message, apart from the screens that may show one.
+  private async alerts() {
+    const { AlertController } = await import('@ionic/angular/alert-controller');
+    return this.injector.get(AlertController);
+  }
+
+  private async toasts() {
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    return this.injector.get(ToastController);
+  }
 
   /** An alert without header: the message and one "Tamam" that only closes it. Resolves once shown. */
   async presentAlert(message: string): Promise<void> {
-    const alert = await this.alerts.create({ message, buttons: [{ text: ALERT_OK_TEXT }] });
+    const alert = await (await this.alerts()).create({ message, buttons: [{ text: ALERT_OK_TEXT }] });
     await alert.present();
   }
 
   /** Asks and carries out the answer's step. Resolves once the alert has closed. */
   async askYesNo(question: YesNoQuestion): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       ...(question.header === undefined ? {} : { header: question.header }),
       message: question.message,
       buttons: [
@@ -80,7 +88,7 @@ export class AppMessages {
 
   /** Asks for one text. Resolves once the alert has closed, with how it closed. */
   async askText(question: TextQuestion): Promise<TextAnswer> {
-    const alert = await this.alerts.create({
+    const alert = await (await this.alerts()).create({
       header: question.header,
       message: question.message,
       inputs: [{ name: question.field.name, placeholder: question.field.placeholder }],
@@ -99,7 +107,7 @@ export class AppMessages {
 
   /** One of the app's toasts, for 3000 ms; with its close button where it has one. */
   async presentToast(toast: AppToast): Promise<void> {
-    const shown = await this.toasts.create({
+    const shown = await (await this.toasts()).create({
       message: toast.message,
       position: toast.position,
       duration: TOAST_DURATION_MS,
