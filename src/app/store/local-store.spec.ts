@@ -7,8 +7,10 @@ describe('LocalStore', () => {
 
   beforeEach(async () => {
     store = TestBed.inject(LocalStore);
+    // The store outlives a spec file: start each test from nothing stored.
     await store.remove('user');
     await store.remove('users');
+    await store.remove('sesli_mesajlar');
   });
 
   it('applies writes and reads in the order issued, even when nothing is awaited', async () => {
@@ -33,7 +35,7 @@ describe('LocalStore', () => {
     expect(await store.get('user')).toEqual({ ad: 'Elif', kayitlar: [1] });
   });
 
-  it('returns null for a key never written', async () => {
+  it('returns null for a key not written', async () => {
     expect(await store.get('sesli_mesajlar')).toBeNull();
   });
 
