@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { childRecord, CHILDREN, navigate, openFromMenu, readStore, screenOf, seedStore, service, shownPath, startApp, watchUnknownRoutes } from './support';
+import { expect, test, type Page } from '@playwright/test';
+import { CHILDREN, navigate, openFromMenu, readStore, screenOf, service, shownPath, startApp, startAs, watchUnknownRoutes } from './support';
 
 /** The app's log lines that say the empty path was asked for. */
 function watchEmptyPath(page: Page): string[] {
@@ -16,13 +16,6 @@ function watchEmptyPath(page: Page): string[] {
 async function startWithoutChild(page: Page): Promise<void> {
   await startApp(page);
   await expect(screenOf(page, 'app-login')).toBeVisible();
-}
-
-async function startWithChild(page: Page, request: APIRequestContext): Promise<void> {
-  const elif = await childRecord(request, CHILDREN.elif);
-  await seedStore(page, { user: elif });
-  await startApp(page);
-  await expect(screenOf(page, 'app-timeline')).toBeVisible();
 }
 
 const toastPosition = (page: Page) => page.locator('ion-toast').evaluate((toast) => (toast as HTMLIonToastElement).position);
@@ -67,7 +60,7 @@ test('home without a stored child opens sign-in instead and sends nothing', asyn
 });
 
 test('home with a stored child stays once, sends nothing, and its overlays change nothing', async ({ page, request }) => {
-  await startWithChild(page, request);
+  await startAs(page, request, CHILDREN.elif);
   await expect.poll(async () => (await service.requests(request, 'menu')).length).toBe(1);
   const before = (await service.requests(request)).length;
   const unknown = watchUnknownRoutes(page);
@@ -141,7 +134,7 @@ test('home with a stored child stays once, sends nothing, and its overlays chang
 });
 
 test('the location alert: "Change" sets the line and shows the toast, also when empty; "Cancel" keeps it', async ({ page, request }) => {
-  await startWithChild(page, request);
+  await startAs(page, request, CHILDREN.elif);
   await navigate(page, 'home');
   const home = screenOf(page, 'app-home-results');
   const alert = page.locator('ion-alert');
@@ -240,7 +233,7 @@ test('"Edit" shows the overlay, then "Your Data was Edited!", and the profile fo
 
 test('settings: "Edit profile" pushes the profile form, back returns; "logout" opens nothing and keeps the child', async ({ page, request }) => {
   const empty = watchEmptyPath(page);
-  await startWithChild(page, request);
+  await startAs(page, request, CHILDREN.elif);
   const stored = await readStore(page, 'user');
   await navigate(page, 'settings');
   const settings = screenOf(page, 'app-settings');
@@ -273,7 +266,7 @@ test('settings: "Edit profile" pushes the profile form, back returns; "logout" o
 });
 
 test('the stand-in menu leads to the sample screens', async ({ page, request }) => {
-  await startWithChild(page, request);
+  await startAs(page, request, CHILDREN.elif);
   await openFromMenu(page, 'Örnek Ana Sayfa');
   await expect(screenOf(page, 'app-home-results').locator('ion-title')).toHaveText('Tamrel');
   await openFromMenu(page, 'Örnek Hakkında');

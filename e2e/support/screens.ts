@@ -2,24 +2,31 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { screenOf, seedStore, startApp } from './app';
 import { CHILDREN, childRecord, service } from './service';
 
+/** Seeds the store, starts the app and waits for the wall. */
+async function startStored(page: Page, stored: Record<string, unknown>): Promise<void> {
+  await seedStore(page, stored);
+  await startApp(page);
+  await expect(screenOf(page, 'app-timeline')).toBeVisible();
+}
+
 /**
- * Starts the app with a child stored as the current one (and in the children list) and waits for
- * the wall; hands back the record. A patched record is kept by refusing the start-up re-sign-in.
+ * Starts the app with a child stored as the current one (the children list left empty) and waits
+ * for the wall; hands back the record. A patched record is kept by refusing the start-up re-sign-in.
  */
 export async function startAs(page: Page, request: APIRequestContext, tc: string, patch: Record<string, unknown> = {}) {
   const child = { ...(await childRecord(request, tc)), ...patch };
   if (Object.keys(patch).length > 0) {
     await service.refuse(request, String(child['auth_id']));
   }
-  await seedStore(page, { user: child, users: [child] });
-  await startApp(page);
-  await expect(screenOf(page, 'app-timeline')).toBeVisible();
+  await startStored(page, { user: child });
   return child;
 }
 
-/** Starts the app with Elif stored as the current child and waits for her wall; hands back her record. */
-export function signedIn(page: Page, request: APIRequestContext): Promise<Record<string, unknown>> {
-  return startAs(page, request, CHILDREN.elif);
+/** Starts the app with Elif stored as the current child and in the children list, and waits for her wall. */
+export async function signedIn(page: Page, request: APIRequestContext): Promise<Record<string, unknown>> {
+  const elif = await childRecord(request, CHILDREN.elif);
+  await startStored(page, { user: elif, users: [elif] });
+  return elif;
 }
 
 /** Opens a screen from the side menu as a parent on a phone does: the header's menu button, then the row. */
