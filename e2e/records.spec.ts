@@ -31,6 +31,8 @@ test.beforeEach(async ({ request }) => {
 
 test('identity from the menu: the stored record, no request; offline the same', async ({ page, request }) => {
   await startAs(page, request, CHILDREN.can);
+  // The wall's own first request may still be on its way when the wall shows.
+  await expect.poll(async () => (await service.requests(request, 'wall')).length).toBe(1);
   const before = (await service.requests(request)).length;
   await openFromMenu(page, 'Kimlik Bilgileri');
   await expect(identity(page).locator('ion-title').first()).toHaveText('Kimlik Bilgileri');

@@ -61,7 +61,11 @@ test('home without a stored child opens sign-in instead and sends nothing', asyn
 
 test('home with a stored child stays once, sends nothing, and its overlays change nothing', async ({ page, request }) => {
   await startAs(page, request, CHILDREN.elif);
-  await expect.poll(async () => (await service.requests(request, 'menu')).length).toBe(1);
+  // Every request of the start-up has arrived (the wall's and the token's may come after the wall shows);
+  // the first sign-in is the test's own, fetching the child's record.
+  await expect
+    .poll(async () => (await service.requests(request)).map((r) => r.endpoint).sort())
+    .toEqual(['login', 'login', 'menu', 'saveToken', 'version', 'wall']);
   const before = (await service.requests(request)).length;
   const unknown = watchUnknownRoutes(page);
 
