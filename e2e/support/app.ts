@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { DeviceDoubleRecord } from '../../src/app/device/double/device-double';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -7,24 +8,8 @@ const LOCALFORAGE = join(process.cwd(), 'node_modules/localforage/dist/localfora
 /** What the device double may be told before the app starts (see the app's device double). */
 export type DeviceSetup = Record<string, unknown>;
 
-/** The record of everything the app asked of the device double. */
-export interface DeviceRecord {
-  statusBarDefaults: number;
-  splashHides: number;
-  badgeClears: number;
-  openedUrls: string[];
-  calendarEvents: { title: string; location: string; notes: string; start: string; end: string }[];
-  exits: number;
-  tokenRequests: number;
-  permissionRequests: number;
-  copies: { from: string; to: string }[];
-  createdDirectories: string[];
-  resolved: string[];
-  read: string[];
-  captures: number;
-  played: string[];
-  releasedPlaybacks: number;
-}
+/** The record of everything the app asked of the device double: the double's own record type. */
+export type DeviceRecord = DeviceDoubleRecord;
 
 interface DoubleWindow {
   __lorvanDeviceSetup?: DeviceSetup;
