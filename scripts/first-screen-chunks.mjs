@@ -1,0 +1,172 @@
+// Regroups the lazy code of a finished browser build so that each first screen arrives in one file.
+//
+// The build splits lazy code by which routes reach it, which leaves the start-up steps and the
+// sign-in screen spread over some fifty small files, fetched in waves on a slow phone. This pass
+// bundles the build's own output once more (with the bundler the build itself uses) and puts
+// everything each group below reaches into one file. The start file is fetched on every start,
+// so code another screen shares with it costs that screen nothing.
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { rolldown } from 'rolldown';
+
+/** In order: a file reached by an earlier group's entries stays there. */
+export const FIRST_SCREEN_GROUPS = [
+  // Fetched while the framework boots: the start-up steps and both first screens (the sign-in for a new
+  // parent, the wall when a child is stored), so neither waits for a file once the store has answered.
+  {
+    name: 'start',
+    entries: ['src/app/session/start-up.ts', 'src/app/pages/login/login.page.ts', 'src/app/pages/timeline/timeline.page.ts'],
+  },
+  // Drawn once the first screen is there.
+  { name: 'menu', entries: ['src/app/components/side-menu/side-menu.component.ts'] },
+];
+
+const RUNTIME = '\0rolldown/runtime.js';
+const SCREEN = /^src\/app\/pages\/.*\.page\.ts$/;
+
+/**
+ * Which built file goes to which group. `outputs` is the build's metafile (its `outputs` map):
+ * file → { inputs, imports: [{ path, kind }] }.
+ *
+ * Every file the first group reaches goes there. A later group takes a file only if nothing but
+ * its own entries and screens reach it: a file that code running at every start fetches by itself
+ * (the framework loads some helpers so) stays apart, or that fetch would pull the whole group in.
+ */
+export function assignGroups(outputs, groups = FIRST_SCREEN_GROUPS) {
+  const files = Object.keys(outputs).filter((file) => file.endsWith('.js'));
+  const staticImports = (file) =>
+    (outputs[file]?.imports ?? []).filter((i) => i.kind === 'import-statement').map((i) => i.path);
+  const reach = (file, seen = new Set()) => {
+    if (!seen.has(file)) {
+      seen.add(file);
+      staticImports(file).forEach((next) => reach(next, seen));
+    }
+    return seen;
+  };
+  const main = files.find((file) => outputs[file].entryPoint === 'src/main.ts') ?? files.find((f) => f.startsWith('main-'));
+  const fileOf = (input) => {
+    const file = files.find((f) => Object.hasOwn(outputs[f].inputs, input));
+    if (!file) {
+      throw new Error(`No built file holds ${input}: the first-screen groups name a file the app no longer has.`);
+    }
+    return file;
+  };
+  const isScreen = (file) => Object.keys(outputs[file].inputs).some((input) => SCREEN.test(input));
+
+  // For each file: the files fetched by a dynamic import whose static imports lead to it.
+  const fetchedBy = new Map();
+  for (const file of files) {
+    for (const target of (outputs[file].imports ?? []).filter((i) => i.kind === 'dynamic-import').map((i) => i.path)) {
+      for (const reached of reach(target)) {
+        if (!fetchedBy.has(reached)) {
+          fetchedBy.set(reached, new Set());
+        }
+        fetchedBy.get(reached).add(target);
+      }
+    }
+  }
+
+  const groupOf = new Map();
+  groups.forEach((group, index) => {
+    const entries = group.entries.map(fileOf);
+    for (const entry of entries) {
+      for (const file of reach(entry)) {
+        if (file === main || groupOf.has(file)) {
+          continue;
+        }
+        const others = [...(fetchedBy.get(file) ?? [])].filter((by) => !entries.includes(by) && !isScreen(by));
+        if (index > 0 && others.length > 0) {
+          continue;
+        }
+        groupOf.set(file, group.name);
+      }
+    }
+  });
+  return { main, groupOf };
+}
+
+/** Regroups the build in `dir` (index.html and the JS beside it) by the metafile at `statsPath`. */
+export async function groupFirstScreens(dir, statsPath, groups = FIRST_SCREEN_GROUPS) {
+  const outputs = JSON.parse(readFileSync(statsPath, 'utf8')).outputs;
+  const { main, groupOf } = assignGroups(outputs, groups);
+  const indexPath = join(dir, 'index.html');
+  const html = readFileSync(indexPath, 'utf8');
+  if (!main || !html.includes(`"${main}"`)) {
+    throw new Error(`index.html does not load ${main}: was the build made with the chunk optimiser?`);
+  }
+  const code = new Map(
+    readdirSync(dir)
+      .filter((file) => file.endsWith('.js'))
+      .map((file) => [file, readFileSync(join(dir, file), 'utf8')]),
+  );
+  const used = new Set();
+  const names = groups.map((g) => g.name);
+  const bundle = await rolldown({
+    input: main,
+    // Chunks may export more than their entry's own names; nothing outside the app imports them.
+    preserveEntrySignatures: 'allow-extension',
+    // The build's CommonJS shim asks whether `require` exists; in a browser it never does, and
+    // answering here keeps the bundler from adding a helper file of its own to the first download.
+    transform: { define: { require: 'undefined' } },
+    plugins: [
+      {
+        name: 'built-files',
+        resolveId(source) {
+          const file = source.startsWith('./') ? source.slice(2) : source;
+          return code.has(file) ? file : { id: source, external: true };
+        },
+        load(id) {
+          used.add(id);
+          const map = join(dir, `${id}.map`);
+          return { code: code.get(id), map: existsSync(map) ? readFileSync(map, 'utf8') : undefined };
+        },
+      },
+    ],
+  });
+  let output;
+  try {
+    ({ output } = await bundle.generate({
+      // Already minified by the build: keep names and code as they are.
+      minify: { mangle: false, compress: false },
+      sourcemap: existsSync(join(dir, `${main}.map`)),
+      entryFileNames: 'main-[hash].js',
+      chunkFileNames: (chunk) => `${names.includes(chunk.name) ? chunk.name : 'chunk'}-[hash].js`,
+      codeSplitting: {
+        includeDependenciesRecursively: false,
+        groups: names.map((name, index) => ({
+          name,
+          // The bundler's few helpers go with the start file, which every start fetches anyway.
+          test: (id) => (index === 0 && id === RUNTIME) || groupOf.get(id) === name,
+        })),
+      },
+    }));
+  } finally {
+    await bundle.close();
+  }
+  for (const file of used) {
+    rmSync(join(dir, file));
+    rmSync(join(dir, `${file}.map`), { force: true });
+  }
+  let newMain;
+  for (const chunk of output) {
+    if (chunk.type !== 'chunk') {
+      continue;
+    }
+    const mapLine = chunk.map ? `\n//# sourceMappingURL=${chunk.fileName}.map` : '';
+    writeFileSync(join(dir, chunk.fileName), chunk.code + mapLine);
+    if (chunk.map) {
+      writeFileSync(join(dir, `${chunk.fileName}.map`), chunk.map.toString());
+    }
+    if (chunk.isEntry) {
+      newMain = chunk.fileName;
+    }
+  }
+  const entry = output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+  if (entry.imports.length > 0) {
+    throw new Error(`The first download is no longer one file: ${entry.fileName} imports ${entry.imports.join(', ')}.`);
+  }
+  writeFileSync(indexPath, html.replace(`"${main}"`, `"${newMain}"`));
+  return output
+    .filter((chunk) => chunk.type === 'chunk' && names.includes(chunk.name))
+    .map((chunk) => ({ name: chunk.name, file: chunk.fileName, bytes: Buffer.byteLength(chunk.code) }));
+}
