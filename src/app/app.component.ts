@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
 import { SplashScreenDevice } from './device/splash-screen';
 import { StatusBarDevice } from './device/status-bar';
+import { afterNextPaint } from './shared/screen/after-paint';
 
 @Component({
   selector: 'app-root',
@@ -19,7 +20,7 @@ export class AppComponent implements OnInit {
   private readonly splash = inject(SplashScreenDevice);
   private readonly injector = inject(Injector);
 
-  /** Set once the first screen has opened (or the start has failed): the side menu is drawn then. */
+  /** Set once the first screen has been drawn (or the start has failed): the side menu is drawn then. */
   protected readonly started = signal(false);
 
   ngOnInit(): void {
@@ -35,6 +36,8 @@ export class AppComponent implements OnInit {
     } catch (error) {
       console.error('Başlangıç tamamlanamadı.', error);
     } finally {
+      // The first screen gets the first frame to itself.
+      await afterNextPaint();
       this.started.set(true);
     }
   }
