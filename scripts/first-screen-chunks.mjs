@@ -143,11 +143,15 @@ export async function groupFirstScreens(dir, statsPath, groups = FIRST_SCREEN_GR
   } finally {
     await bundle.close();
   }
+  // Checked before anything is written, so a failed step leaves the build as it was.
+  const entry = output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
+  if (entry.imports.length > 0) {
+    throw new Error(`The first download is no longer one file: ${entry.fileName} imports ${entry.imports.join(', ')}.`);
+  }
   for (const file of used) {
     rmSync(join(dir, file));
     rmSync(join(dir, `${file}.map`), { force: true });
   }
-  let newMain;
   for (const chunk of output) {
     if (chunk.type !== 'chunk') {
       continue;
@@ -157,15 +161,8 @@ export async function groupFirstScreens(dir, statsPath, groups = FIRST_SCREEN_GR
     if (chunk.map) {
       writeFileSync(join(dir, `${chunk.fileName}.map`), chunk.map.toString());
     }
-    if (chunk.isEntry) {
-      newMain = chunk.fileName;
-    }
   }
-  const entry = output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
-  if (entry.imports.length > 0) {
-    throw new Error(`The first download is no longer one file: ${entry.fileName} imports ${entry.imports.join(', ')}.`);
-  }
-  writeFileSync(indexPath, html.replace(`"${main}"`, `"${newMain}"`));
+  writeFileSync(indexPath, html.replace(`"${main}"`, `"${entry.fileName}"`));
   return output
     .filter((chunk) => chunk.type === 'chunk' && names.includes(chunk.name))
     .map((chunk) => ({ name: chunk.name, file: chunk.fileName, bytes: Buffer.byteLength(chunk.code) }));
