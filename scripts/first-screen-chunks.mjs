@@ -15,9 +15,15 @@ export const FIRST_SCREEN_GROUPS = [
   // parent, the wall when a child is stored), so neither waits for a file once the store has answered.
   {
     name: 'start',
-    entries: ['src/app/session/start-up.ts', 'src/app/pages/login/login.page.ts', 'src/app/pages/timeline/timeline.page.ts'],
+    // Every request first asks the network plug-in, whose browser code would be one more fetch in between.
+    entries: [
+      'src/app/session/start-up.ts',
+      'src/app/pages/login/login.page.ts',
+      'src/app/pages/timeline/timeline.page.ts',
+      'node_modules/@capacitor/network/dist/esm/web.js',
+    ],
   },
-  // Drawn once the first screen is there.
+  // Drawn once the first screen shows its content.
   { name: 'menu', entries: ['src/app/components/side-menu/side-menu.component.ts'] },
 ];
 
@@ -133,16 +139,16 @@ export async function groupFirstScreens(dir, statsPath, groups = FIRST_SCREEN_GR
       chunkFileNames: (chunk) => `${names.includes(chunk.name) ? chunk.name : 'chunk'}-[hash].js`,
       codeSplitting: {
         includeDependenciesRecursively: false,
-        groups: names.map((name, index) => ({
+        groups: names.map((name) => ({
           name,
-          // The bundler's few helpers go with the start file, which every start fetches anyway.
-          test: (id) => (index === 0 && id === RUNTIME) || groupOf.get(id) === name,
+          test: (id) => groupOf.get(id) === name,
         })),
       },
     }));
   } finally {
     await bundle.close();
   }
+  output = moveRuntimeIntoStart(output, names[0]);
   // Checked before anything is written, so a failed step leaves the build as it was.
   const entry = output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
   if (entry.imports.length > 0) {
@@ -159,11 +165,126 @@ export async function groupFirstScreens(dir, statsPath, groups = FIRST_SCREEN_GR
     const mapLine = chunk.map ? `\n//# sourceMappingURL=${chunk.fileName}.map` : '';
     writeFileSync(join(dir, chunk.fileName), chunk.code + mapLine);
     if (chunk.map) {
-      writeFileSync(join(dir, `${chunk.fileName}.map`), chunk.map.toString());
+      writeFileSync(join(dir, `${chunk.fileName}.map`), typeof chunk.map === 'string' ? chunk.map : chunk.map.toString());
     }
   }
   writeFileSync(indexPath, html.replace(`"${main}"`, `"${entry.fileName}"`));
   return output
     .filter((chunk) => chunk.type === 'chunk' && names.includes(chunk.name))
     .map((chunk) => ({ name: chunk.name, file: chunk.fileName, bytes: Buffer.byteLength(chunk.code) }));
+}
+
+/** The names a piece of code declares outside any bracket (its own top-level names). */
+function topLevelNames(code) {
+  const names = [];
+  let depth = 0;
+  let quote = null;
+  for (let i = 0; i < code.length; i++) {
+    const c = code[i];
+    if (quote) {
+      if (c === '\\') {
+        i++;
+      } else if (c === quote) {
+        quote = null;
+      }
+    } else if (c === '"' || c === "'" || c === '`') {
+      quote = c;
+    } else if ('{(['.includes(c)) {
+      depth++;
+    } else if ('})]'.includes(c)) {
+      depth--;
+    } else if (depth === 0) {
+      const match = /^(?:var|let|const|function)\s+([\w$]+)/.exec(code.slice(i));
+      if (match && (i === 0 || !/[\w$]/.test(code[i - 1]))) {
+        names.push(match[1]);
+        i += match[0].length - 1;
+      }
+    }
+  }
+  return names;
+}
+
+/** `import{a as b,c}from"./file";` in a chunk's code, with its names (exported → local). */
+function importOf(code, file) {
+  const escaped = file.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  const match = new RegExp(`import\\{([^}]*)\\}from"\\./${escaped}";`).exec(code);
+  if (!match) {
+    return null;
+  }
+  const names = match[1].split(',').map((spec) => {
+    const [exported, local = exported] = spec.trim().split(/\s+as\s+/);
+    return { exported, local };
+  });
+  return { statement: match[0], names };
+}
+
+/**
+ * Code put in front of a chunk's first line: the old statement at `statement` is blanked with spaces,
+ * so every later position, and with one more line in front the source map, stays where it was.
+ */
+function prepend(chunk, text, statement) {
+  const lines = text.split('\n').length;
+  const code = chunk.code.replace(statement, ' '.repeat(statement.length));
+  let map = chunk.map;
+  if (map) {
+    const json = JSON.parse(typeof map === 'string' ? map : map.toString());
+    json.mappings = ';'.repeat(lines) + json.mappings;
+    map = JSON.stringify(json);
+  }
+  return { ...chunk, code: `${text}\n${code}`, map };
+}
+
+/**
+ * The bundler keeps its runtime helpers (the namespace objects of lazily loaded screens) in a file of
+ * their own, which the start file would fetch only once it has arrived itself. They go in front of the
+ * start file instead; other chunks import them from there.
+ */
+export function moveRuntimeIntoStart(output, startName) {
+  const runtime = output.find((chunk) => chunk.type === 'chunk' && chunk.moduleIds.length === 1 && chunk.moduleIds[0] === RUNTIME);
+  if (!runtime) {
+    return output;
+  }
+  const start = output.find((chunk) => chunk.type === 'chunk' && chunk.name === startName);
+  const exportStatement = /export\s*\{([^}]*)\};?\s*$/.exec(runtime.code);
+  if (!start || !exportStatement || runtime.dynamicImports.length > 0 || runtime.imports.length > 0) {
+    throw new Error(`The bundler's helper file ${runtime.fileName} is not in the shape this step moves.`);
+  }
+  // exported → local name inside the helper code.
+  const helpers = new Map(
+    exportStatement[1].split(',').map((spec) => {
+      const [local, exported = local] = spec.trim().split(/\s+as\s+/);
+      return [exported, local];
+    }),
+  );
+  const helperCode = runtime.code.slice(0, exportStatement.index).trim();
+  const declared = topLevelNames(helperCode);
+  const shared = (exported) => `__runtime_${exported}`;
+
+  return output
+    .filter((chunk) => chunk !== runtime)
+    .map((chunk) => {
+      if (chunk.type !== 'chunk' || !chunk.imports.includes(runtime.fileName)) {
+        return chunk;
+      }
+      const found = importOf(chunk.code, runtime.fileName);
+      if (!found) {
+        throw new Error(`${chunk.fileName} imports ${runtime.fileName} in a form this step does not know.`);
+      }
+      const imports = chunk.imports.filter((file) => file !== runtime.fileName);
+      if (chunk === start) {
+        const rest = chunk.code.replace(found.statement, '');
+        const clash = declared.find((name) => new RegExp(`(^|[^\\w$])${name.replace(/\$/g, '\\$')}([^\\w$]|$)`).test(rest));
+        if (clash && !found.names.some((n) => n.local === clash)) {
+          throw new Error(`${start.fileName} already uses the name ${clash} that the bundler's helpers declare.`);
+        }
+        const aliases = found.names
+          .filter(({ exported, local }) => helpers.get(exported) !== local)
+          .map(({ exported, local }) => `var ${local}=${helpers.get(exported)};`);
+        const exported = [...helpers].map(([name, local]) => `${local} as ${shared(name)}`).join(',');
+        return { ...prepend(chunk, `${helperCode}${aliases.join('')}export{${exported}};`, found.statement), imports };
+      }
+      const names = found.names.map(({ exported, local }) => `${shared(exported)} as ${local}`).join(',');
+      const text = `import{${names}}from"./${start.fileName}";`;
+      return { ...prepend(chunk, text, found.statement), imports: [...new Set([start.fileName, ...imports])] };
+    });
 }

@@ -126,6 +126,15 @@ test('a regrouped build keeps one first file, its screens load, and index.html n
       assert.match(startCode, quoted(piece), `${piece} is in ${start}`);
     }
     assert.doesNotMatch(startCode, quoted('wall'), 'the wall is not in the start file');
+    // The bundler's helpers came in front of the start file: it fetches nothing but main, and no file holds them alone.
+    const importsOf = (code) => [...code.matchAll(/from\s*"\.\/([^"]+)"/g)].map((m) => m[1]);
+    assert.deepEqual(importsOf(startCode), [newMain]);
+    const lazy = readdirSync(dir).filter((f) => f.endsWith('.js') && f !== newMain && f !== start);
+    for (const other of lazy) {
+      assert.ok(importsOf(readFileSync(join(dir, other), 'utf8')).every((f) => f === newMain || f === start || lazy.includes(f)));
+    }
+    // The other groups; the screen no group names; the helper, and the piece it shares with the wall.
+    assert.equal(lazy.length, groups.length - 1 + 3, lazy.join(' '));
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -7,6 +7,10 @@ import { SideMenuComponent } from './components/side-menu/side-menu.component';
 import { SplashScreenDevice } from './device/splash-screen';
 import { StatusBarDevice } from './device/status-bar';
 import { afterNextPaint } from './shared/screen/after-paint';
+import { FirstScreen } from './shared/screen/first-screen';
+
+/** The longest the side menu waits for the first screen's content (a slow answer, a lost request). */
+export const MENU_WAIT_CAP_MS = 2500;
 
 @Component({
   selector: 'app-root',
@@ -19,6 +23,7 @@ export class AppComponent implements OnInit {
   private readonly statusBar = inject(StatusBarDevice);
   private readonly splash = inject(SplashScreenDevice);
   private readonly injector = inject(Injector);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** Set once the first screen has been drawn (or the start has failed): the side menu is drawn then. */
   protected readonly started = signal(false);
@@ -36,7 +41,8 @@ export class AppComponent implements OnInit {
     } catch (error) {
       console.error('Başlangıç tamamlanamadı.', error);
     } finally {
-      // The first screen gets the first frame to itself.
+      // The first screen gets its content and the frame that shows it to itself.
+      await this.firstScreen.whenShown(MENU_WAIT_CAP_MS);
       await afterNextPaint();
       this.started.set(true);
     }

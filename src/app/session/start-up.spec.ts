@@ -3,6 +3,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { LorvanService } from '../api/lorvan.service';
 import { DeviceDouble } from '../device/double/device-double';
 import { AppNavigation } from '../navigation/app-navigation';
+import { FirstScreen } from '../shared/screen/first-screen';
 import { LocalStore } from '../store/local-store';
 import { FakeLorvan } from '../../testing/fake-lorvan';
 import { settle } from '../../testing/flush';
@@ -38,6 +39,13 @@ describe('StartUp', () => {
     expect(opened).toEqual(['login']);
     expect(lorvan.calls).toEqual([]);
     expect(device.pushHandlerCount).toBe(0);
+    // Nothing to wait for on the sign-in: the side menu may be drawn at once.
+    let shown = false;
+    void TestBed.inject(FirstScreen)
+      .whenShown(60_000)
+      .then(() => (shown = true));
+    await settle();
+    expect(shown).toBe(true);
   });
 
   it.each([[{}], [[]], ['']])('counts any stored value but absence as a child: %j', async (value) => {

@@ -3,6 +3,7 @@ import { setAssetPath as setFrameworkAssetPath } from '@ionic/core/components';
 import { setAssetPath } from 'ionicons/components';
 import { StudentRecord } from '../api/models';
 import { AppNavigation } from '../navigation/app-navigation';
+import { FirstScreen } from '../shared/screen/first-screen';
 import { LocalStore } from '../store/local-store';
 import { Children } from './children';
 import { CurrentChild } from './current-child';
@@ -19,6 +20,7 @@ export class StartUp {
   private readonly injector = inject(Injector);
   private readonly store = inject(LocalStore);
   private readonly navigation = inject(AppNavigation);
+  private readonly firstScreen = inject(FirstScreen);
 
   /** Sign-in when nothing is stored; otherwise the refreshes, the menu, the push handler and the wall, all at once. */
   async start(): Promise<void> {
@@ -30,6 +32,8 @@ export class StartUp {
     const stored = await this.store.get<StudentRecord>('user');
     if (stored === null) {
       await this.navigation.root('login');
+      // The sign-in has nothing to wait for; the wall tells when its posts are there.
+      this.firstScreen.contentShown();
       return;
     }
     void this.currentChild.refreshCurrentChild(stored);

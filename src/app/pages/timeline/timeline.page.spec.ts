@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { FirstScreen } from '../../shared/screen/first-screen';
 import { ScreenHarness, openScreen, setUpScreen } from '../../../testing/screen-harness';
 import { TimelinePage } from './timeline.page';
 
@@ -131,6 +132,29 @@ describe('TimelinePage', () => {
     expect(fixture.nativeElement.querySelectorAll('app-skeleton-rows .post')).toHaveLength(5);
   });
 
+  /** Whether the wall has told the root view that its content is in (the side menu waits for it). */
+  const watchFirstScreen = () => {
+    const seen = { shown: false };
+    void TestBed.inject(FirstScreen)
+      .whenShown(60_000)
+      .then(() => (seen.shown = true));
+    return seen;
+  };
+
+  it.each([
+    ['an answer', (call: { answer(v: unknown): void }) => call.answer(page(0))],
+    ['no answer', (call: { noAnswer(): void }) => call.noAnswer()],
+    ['a failure', (call: { fail(): void }) => call.fail()],
+  ] as const)('tells the root view its content is in only after %s', async (_case, settleCall) => {
+    const seen = watchFirstScreen();
+    await open();
+    await settle();
+    expect(seen.shown).toBe(false);
+    (settleCall as (call: unknown) => void)(harness.lorvan.to('/wall ')[0]);
+    await settle();
+    expect(seen.shown).toBe(true);
+  });
+
   it('opens the sign-in when no child is stored', async () => {
     await harness.store.remove('user');
     vi.useRealTimers();
@@ -138,6 +162,8 @@ describe('TimelinePage', () => {
     expect(harness.opened).toEqual(['login']);
     expect(harness.pushed).toEqual([]);
     expect(harness.lorvan.calls).toEqual([]);
+    const seen = watchFirstScreen();
+    await expect.poll(() => seen.shown).toBe(true);
   });
 
   it('switches the side menu on each time it is about to show', () => {

@@ -17,6 +17,7 @@ import { AppNavigation } from '../../navigation/app-navigation';
 import { SideMenu } from '../../session/side-menu';
 import { MAIN_MENU } from '../../session/main-menu';
 import { getDateAgo } from '../../shared/format/date-ago';
+import { FirstScreen } from '../../shared/screen/first-screen';
 import { StoredChild } from '../../shared/screen/stored-child';
 import { WallItem, badgeColour, getIcon, getTitle, postTarget, postsOf, reachedEnd, standsRight } from './wall';
 
@@ -63,6 +64,7 @@ export class TimelinePage implements OnInit {
   private readonly navigation = inject(AppNavigation);
   private readonly menu = inject(MenuController);
   private readonly appPages = inject(SideMenu).appPages;
+  private readonly firstScreen = inject(FirstScreen);
 
   /** Null until the first answer, and again after a refresh without one. */
   protected readonly items = signal<WallItem[] | null>(null);
@@ -100,14 +102,18 @@ export class TimelinePage implements OnInit {
   }
 
   private async firstLoad(): Promise<void> {
-    const user = await this.guard.getUserOrLogin();
-    if (!user) {
-      return;
-    }
-    this.user.set(user);
-    const answer = await this.requestPage(user, 0);
-    if (answer !== FAILED) {
-      this.items.set(answer === undefined ? null : postsOf(answer));
+    try {
+      const user = await this.guard.getUserOrLogin();
+      if (!user) {
+        return;
+      }
+      this.user.set(user);
+      const answer = await this.requestPage(user, 0);
+      if (answer !== FAILED) {
+        this.items.set(answer === undefined ? null : postsOf(answer));
+      }
+    } finally {
+      this.firstScreen.contentShown();
     }
   }
 
