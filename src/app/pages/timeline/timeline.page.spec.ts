@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { FirstScreen } from '../../shared/screen/first-screen';
+import { FakeCall } from '../../../testing/fake-lorvan';
 import { ScreenHarness, openScreen, setUpScreen } from '../../../testing/screen-harness';
 import { TimelinePage } from './timeline.page';
 
@@ -141,16 +142,16 @@ describe('TimelinePage', () => {
     return seen;
   };
 
-  it.each([
-    ['an answer', (call: { answer(v: unknown): void }) => call.answer(page(0))],
-    ['no answer', (call: { noAnswer(): void }) => call.noAnswer()],
-    ['a failure', (call: { fail(): void }) => call.fail()],
-  ] as const)('tells the root view its content is in only after %s', async (_case, settleCall) => {
+  it.each<[string, (call: FakeCall) => void]>([
+    ['an answer', (call) => call.answer(page(0))],
+    ['no answer', (call) => call.noAnswer()],
+    ['a failure', (call) => call.fail()],
+  ])('tells the root view its content is in only after %s', async (_case, settleCall) => {
     const seen = watchFirstScreen();
     await open();
     await settle();
     expect(seen.shown).toBe(false);
-    (settleCall as (call: unknown) => void)(harness.lorvan.to('/wall ')[0]);
+    settleCall(harness.lorvan.to('/wall ')[0]);
     await settle();
     expect(seen.shown).toBe(true);
   });
