@@ -8,6 +8,7 @@
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { rolldown } from 'rolldown';
+import { parseAst } from 'rolldown/parseAst';
 
 /** In order: a file reached by an earlier group's entries stays there. */
 export const FIRST_SCREEN_GROUPS = [
@@ -165,7 +166,7 @@ export async function groupFirstScreens(dir, statsPath, groups = FIRST_SCREEN_GR
     const mapLine = chunk.map ? `\n//# sourceMappingURL=${chunk.fileName}.map` : '';
     writeFileSync(join(dir, chunk.fileName), chunk.code + mapLine);
     if (chunk.map) {
-      writeFileSync(join(dir, `${chunk.fileName}.map`), typeof chunk.map === 'string' ? chunk.map : chunk.map.toString());
+      writeFileSync(join(dir, `${chunk.fileName}.map`), mapText(chunk.map));
     }
   }
   writeFileSync(indexPath, html.replace(`"${main}"`, `"${entry.fileName}"`));
@@ -174,34 +175,9 @@ export async function groupFirstScreens(dir, statsPath, groups = FIRST_SCREEN_GR
     .map((chunk) => ({ name: chunk.name, file: chunk.fileName, bytes: Buffer.byteLength(chunk.code) }));
 }
 
-/** The names a piece of code declares outside any bracket (its own top-level names). */
-function topLevelNames(code) {
-  const names = [];
-  let depth = 0;
-  let quote = null;
-  for (let i = 0; i < code.length; i++) {
-    const c = code[i];
-    if (quote) {
-      if (c === '\\') {
-        i++;
-      } else if (c === quote) {
-        quote = null;
-      }
-    } else if (c === '"' || c === "'" || c === '`') {
-      quote = c;
-    } else if ('{(['.includes(c)) {
-      depth++;
-    } else if ('})]'.includes(c)) {
-      depth--;
-    } else if (depth === 0) {
-      const match = /^(?:var|let|const|function)\s+([\w$]+)/.exec(code.slice(i));
-      if (match && (i === 0 || !/[\w$]/.test(code[i - 1]))) {
-        names.push(match[1]);
-        i += match[0].length - 1;
-      }
-    }
-  }
-  return names;
+/** A chunk's source map as text: the bundler hands an object, a step before may have set a string. */
+function mapText(map) {
+  return typeof map === 'string' ? map : map.toString();
 }
 
 /** `import{a as b,c}from"./file";` in a chunk's code, with its names (exported → local). */
@@ -227,7 +203,7 @@ function prepend(chunk, text, statement) {
   const code = chunk.code.replace(statement, ' '.repeat(statement.length));
   let map = chunk.map;
   if (map) {
-    const json = JSON.parse(typeof map === 'string' ? map : map.toString());
+    const json = JSON.parse(mapText(map));
     json.mappings = ';'.repeat(lines) + json.mappings;
     map = JSON.stringify(json);
   }
@@ -245,19 +221,27 @@ export function moveRuntimeIntoStart(output, startName) {
     return output;
   }
   const start = output.find((chunk) => chunk.type === 'chunk' && chunk.name === startName);
-  const exportStatement = /export\s*\{([^}]*)\};?\s*$/.exec(runtime.code);
-  if (!start || !exportStatement || runtime.dynamicImports.length > 0 || runtime.imports.length > 0) {
+  // Declarations, then one `export{local as name}` at the end.
+  const body = parseAst(runtime.code).body;
+  const exportStatement = body.at(-1);
+  const declarations = body.slice(0, -1);
+  const declared = declarations.flatMap((node) =>
+    node.type === 'VariableDeclaration' ? node.declarations.map((d) => d.id.name) : node.type === 'FunctionDeclaration' ? [node.id.name] : [null],
+  );
+  if (
+    !start ||
+    exportStatement?.type !== 'ExportNamedDeclaration' ||
+    exportStatement.source ||
+    exportStatement.declaration ||
+    declared.some((name) => typeof name !== 'string') ||
+    runtime.dynamicImports.length > 0 ||
+    runtime.imports.length > 0
+  ) {
     throw new Error(`The bundler's helper file ${runtime.fileName} is not in the shape this step moves.`);
   }
   // exported → local name inside the helper code.
-  const helpers = new Map(
-    exportStatement[1].split(',').map((spec) => {
-      const [local, exported = local] = spec.trim().split(/\s+as\s+/);
-      return [exported, local];
-    }),
-  );
-  const helperCode = runtime.code.slice(0, exportStatement.index).trim();
-  const declared = topLevelNames(helperCode);
+  const helpers = new Map(exportStatement.specifiers.map((spec) => [spec.exported.name, spec.local.name]));
+  const helperCode = runtime.code.slice(0, exportStatement.start).trim();
   const shared = (exported) => `__runtime_${exported}`;
 
   return output
