@@ -12,6 +12,8 @@ import { parseAst } from 'rolldown/parseAst';
 
 /** In order: a file reached by an earlier group's entries stays there. */
 export const FIRST_SCREEN_GROUPS = [
+  // Fetched first and small, so the device's storage is opening while the start file still loads.
+  { name: 'store', entries: ['src/app/store/open-early.ts'], everyStart: true },
   // Fetched while the framework boots: the start-up steps and both first screens (the sign-in for a new
   // parent, the wall when a child is stored), so neither waits for a file once the store has answered.
   {
@@ -23,6 +25,7 @@ export const FIRST_SCREEN_GROUPS = [
       'src/app/pages/timeline/timeline.page.ts',
       'node_modules/@capacitor/network/dist/esm/web.js',
     ],
+    everyStart: true,
   },
   // Drawn once the first screen shows its content.
   { name: 'menu', entries: ['src/app/components/side-menu/side-menu.component.ts'] },
@@ -35,9 +38,10 @@ const SCREEN = /^src\/app\/pages\/.*\.page\.ts$/;
  * Which built file goes to which group. `outputs` is the build's metafile (its `outputs` map):
  * file → { inputs, imports: [{ path, kind }] }.
  *
- * Every file the first group reaches goes there. A later group takes a file only if nothing but
- * its own entries and screens reach it: a file that code running at every start fetches by itself
- * (the framework loads some helpers so) stays apart, or that fetch would pull the whole group in.
+ * Every file a group fetched at every start (`everyStart`) reaches goes there. Another group takes
+ * a file only if nothing but its own entries and screens reach it: a file that code running at every
+ * start fetches by itself (the framework loads some helpers so) stays apart, or that fetch would pull
+ * the whole group in.
  */
 export function assignGroups(outputs, groups = FIRST_SCREEN_GROUPS) {
   const files = Object.keys(outputs).filter((file) => file.endsWith('.js'));
@@ -74,7 +78,7 @@ export function assignGroups(outputs, groups = FIRST_SCREEN_GROUPS) {
   }
 
   const groupOf = new Map();
-  groups.forEach((group, index) => {
+  for (const group of groups) {
     const entries = group.entries.map(fileOf);
     for (const entry of entries) {
       for (const file of reach(entry)) {
@@ -82,13 +86,13 @@ export function assignGroups(outputs, groups = FIRST_SCREEN_GROUPS) {
           continue;
         }
         const others = [...(fetchedBy.get(file) ?? [])].filter((by) => !entries.includes(by) && !isScreen(by));
-        if (index > 0 && others.length > 0) {
+        if (!group.everyStart && others.length > 0) {
           continue;
         }
         groupOf.set(file, group.name);
       }
     }
-  });
+  }
   return { main, groupOf };
 }
 
@@ -149,7 +153,7 @@ export async function groupFirstScreens(dir, statsPath, groups = FIRST_SCREEN_GR
   } finally {
     await bundle.close();
   }
-  output = moveRuntimeIntoStart(output, names[0]);
+  output = moveRuntimeInto(output, names[0]);
   // Checked before anything is written, so a failed step leaves the build as it was.
   const entry = output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
   if (entry.imports.length > 0) {
@@ -212,15 +216,16 @@ function prepend(chunk, text, statement) {
 
 /**
  * The bundler keeps its runtime helpers (the namespace objects of lazily loaded screens) in a file of
- * their own, which the start file would fetch only once it has arrived itself. They go in front of the
- * start file instead; other chunks import them from there.
+ * their own, which the first files would fetch only once they have arrived themselves. They go in
+ * front of the first group's file instead (fetched at every start, importing nothing of the other
+ * groups); other chunks import them from there.
  */
-export function moveRuntimeIntoStart(output, startName) {
+export function moveRuntimeInto(output, firstName) {
   const runtime = output.find((chunk) => chunk.type === 'chunk' && chunk.moduleIds.length === 1 && chunk.moduleIds[0] === RUNTIME);
   if (!runtime) {
     return output;
   }
-  const start = output.find((chunk) => chunk.type === 'chunk' && chunk.name === startName);
+  const first = output.find((chunk) => chunk.type === 'chunk' && chunk.name === firstName);
   // Declarations, then one `export{local as name}` at the end.
   const body = parseAst(runtime.code).body;
   const exportStatement = body.at(-1);
@@ -229,7 +234,7 @@ export function moveRuntimeIntoStart(output, startName) {
     node.type === 'VariableDeclaration' ? node.declarations.map((d) => d.id.name) : node.type === 'FunctionDeclaration' ? [node.id.name] : [null],
   );
   if (
-    !start ||
+    !first ||
     exportStatement?.type !== 'ExportNamedDeclaration' ||
     exportStatement.source ||
     exportStatement.declaration ||
@@ -247,19 +252,21 @@ export function moveRuntimeIntoStart(output, startName) {
   return output
     .filter((chunk) => chunk !== runtime)
     .map((chunk) => {
-      if (chunk.type !== 'chunk' || !chunk.imports.includes(runtime.fileName)) {
+      const usesHelpers = chunk.type === 'chunk' && chunk.imports.includes(runtime.fileName);
+      if (chunk !== first && !usesHelpers) {
         return chunk;
       }
-      const found = importOf(chunk.code, runtime.fileName);
+      // The first file gets the helpers whether or not it uses them itself.
+      const found = usesHelpers ? importOf(chunk.code, runtime.fileName) : { statement: '', names: [] };
       if (!found) {
         throw new Error(`${chunk.fileName} imports ${runtime.fileName} in a form this step does not know.`);
       }
       const imports = chunk.imports.filter((file) => file !== runtime.fileName);
-      if (chunk === start) {
+      if (chunk === first) {
         const rest = chunk.code.replace(found.statement, '');
         const clash = declared.find((name) => new RegExp(`(^|[^\\w$])${name.replace(/\$/g, '\\$')}([^\\w$]|$)`).test(rest));
         if (clash && !found.names.some((n) => n.local === clash)) {
-          throw new Error(`${start.fileName} already uses the name ${clash} that the bundler's helpers declare.`);
+          throw new Error(`${first.fileName} already uses the name ${clash} that the bundler's helpers declare.`);
         }
         const aliases = found.names
           .filter(({ exported, local }) => helpers.get(exported) !== local)
@@ -268,7 +275,7 @@ export function moveRuntimeIntoStart(output, startName) {
         return { ...prepend(chunk, `${helperCode}${aliases.join('')}export{${exported}};`, found.statement), imports };
       }
       const names = found.names.map(({ exported, local }) => `${shared(exported)} as ${local}`).join(',');
-      const text = `import{${names}}from"./${start.fileName}";`;
-      return { ...prepend(chunk, text, found.statement), imports: [...new Set([start.fileName, ...imports])] };
+      const text = `import{${names}}from"./${first.fileName}";`;
+      return { ...prepend(chunk, text, found.statement), imports: [...new Set([first.fileName, ...imports])] };
     });
 }

@@ -7,7 +7,7 @@ import { pathToFileURL } from 'node:url';
 import { assignGroups, groupFirstScreens } from './first-screen-chunks.mjs';
 
 const GROUPS = [
-  { name: 'start', entries: ['src/app/session/start-up.ts', 'src/app/pages/login/login.page.ts'] },
+  { name: 'start', entries: ['src/app/session/start-up.ts', 'src/app/pages/login/login.page.ts'], everyStart: true },
   { name: 'menu', entries: ['src/app/components/side-menu/side-menu.component.ts'] },
   { name: 'wall', entries: ['src/app/pages/timeline/timeline.page.ts'] },
 ];
@@ -58,6 +58,15 @@ test('each file goes to the first group whose entries reach it; main and unreach
   });
 });
 
+test('a second group fetched at every start takes all it reaches, like the first', () => {
+  const store = { name: 'store', entries: ['src/app/store/local-store.ts'], everyStart: true };
+  const { groupOf } = assignGroups(outputs, [store, ...GROUPS]);
+  assert.equal(groupOf.get('chunk-store.js'), 'store');
+  // Also fetched by the framework helper on its own: it still goes with the sign-in.
+  assert.equal(groupOf.get('chunk-input.js'), 'start');
+  assert.equal(groupOf.get('chunk-S.js'), 'start');
+});
+
 test('a later group leaves out what code running at every start fetches by itself', () => {
   const { groupOf } = assignGroups(outputs, GROUPS);
   // Were it in the wall file, the helper main fetches at every start would pull the wall in on sign-in.
@@ -72,32 +81,38 @@ test('a group naming a file the build no longer holds is an error that names it'
   );
 });
 
+/** Writes the metafile's built files, in the shape the build writes them, into `dir`; gives the metafile's path. */
+function writeBuild(dir) {
+  writeFileSync(join(dir, 'index.html'), '<!doctype html><script src="main-M.js" type="module"></script>');
+  // Built files in the shape the build writes them: main exports what the lazy files import.
+  writeFileSync(
+    join(dir, 'main-M.js'),
+    `export const shell = 'shell';
+     export const open = (name) => ({ S: () => import('./chunk-S.js'), L: () => import('./chunk-L.js'), W: () => import('./chunk-W.js'), X: () => import('./chunk-X.js'), P: () => import('./chunk-P.js'), H: () => import('./chunk-H.js') })[name]();
+     export const hasRequire = typeof require < 'u';`,
+  );
+  writeFileSync(join(dir, 'chunk-S.js'), `import { shell } from './main-M.js'; import { store } from './chunk-store.js'; import { ui } from './chunk-ui.js'; export const startUp = shell + store + ui;`);
+  writeFileSync(join(dir, 'chunk-L.js'), `import { ui } from './chunk-ui.js'; import { input } from './chunk-input.js'; export const LoginPage = 'login' + ui + input;`);
+  writeFileSync(join(dir, 'chunk-W.js'), `import { ui } from './chunk-ui.js'; import { shared } from './chunk-shared.js'; import { gesture } from './chunk-gesture.js'; export const TimelinePage = 'wall' + ui + shared + gesture;`);
+  writeFileSync(join(dir, 'chunk-X.js'), `import { ui } from './chunk-ui.js'; import { shared } from './chunk-shared.js'; import { icon } from './chunk-menu-only.js'; export const SideMenu = 'menu' + ui + shared + icon;`);
+  writeFileSync(join(dir, 'chunk-P.js'), `import { ui } from './chunk-ui.js'; import { shared } from './chunk-shared.js'; import { p } from './chunk-p.js'; export const DuyuruPage = 'duyuru' + ui + shared + p;`);
+  writeFileSync(join(dir, 'chunk-H.js'), `import { gesture } from './chunk-gesture.js'; export const helper = () => gesture; export const input = () => import('./chunk-input.js');`);
+  writeFileSync(join(dir, 'chunk-store.js'), `import { shell } from './main-M.js'; export const store = '+store' + shell.length;`);
+  writeFileSync(join(dir, 'chunk-ui.js'), `export const ui = '+ui';`);
+  writeFileSync(join(dir, 'chunk-input.js'), `export const input = '+input';`);
+  writeFileSync(join(dir, 'chunk-shared.js'), `export const shared = '+shared';`);
+  writeFileSync(join(dir, 'chunk-gesture.js'), `export const gesture = '+gesture';`);
+  writeFileSync(join(dir, 'chunk-menu-only.js'), `export const icon = '+icon';`);
+  writeFileSync(join(dir, 'chunk-p.js'), `export const p = '+p';`);
+  const statsPath = join(dir, 'stats.json');
+  writeFileSync(statsPath, JSON.stringify({ outputs }));
+  return statsPath;
+}
+
 test('a regrouped build keeps one first file, its screens load, and index.html names the new main', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'first-screens-'));
   try {
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><script src="main-M.js" type="module"></script>');
-    // Built files in the shape the build writes them: main exports what the lazy files import.
-    writeFileSync(
-      join(dir, 'main-M.js'),
-      `export const shell = 'shell';
-       export const open = (name) => ({ S: () => import('./chunk-S.js'), L: () => import('./chunk-L.js'), W: () => import('./chunk-W.js'), X: () => import('./chunk-X.js'), P: () => import('./chunk-P.js'), H: () => import('./chunk-H.js') })[name]();
-       export const hasRequire = typeof require < 'u';`,
-    );
-    writeFileSync(join(dir, 'chunk-S.js'), `import { shell } from './main-M.js'; import { store } from './chunk-store.js'; import { ui } from './chunk-ui.js'; export const startUp = shell + store + ui;`);
-    writeFileSync(join(dir, 'chunk-L.js'), `import { ui } from './chunk-ui.js'; import { input } from './chunk-input.js'; export const LoginPage = 'login' + ui + input;`);
-    writeFileSync(join(dir, 'chunk-W.js'), `import { ui } from './chunk-ui.js'; import { shared } from './chunk-shared.js'; import { gesture } from './chunk-gesture.js'; export const TimelinePage = 'wall' + ui + shared + gesture;`);
-    writeFileSync(join(dir, 'chunk-X.js'), `import { ui } from './chunk-ui.js'; import { shared } from './chunk-shared.js'; import { icon } from './chunk-menu-only.js'; export const SideMenu = 'menu' + ui + shared + icon;`);
-    writeFileSync(join(dir, 'chunk-P.js'), `import { ui } from './chunk-ui.js'; import { shared } from './chunk-shared.js'; import { p } from './chunk-p.js'; export const DuyuruPage = 'duyuru' + ui + shared + p;`);
-    writeFileSync(join(dir, 'chunk-H.js'), `import { gesture } from './chunk-gesture.js'; export const helper = () => gesture; export const input = () => import('./chunk-input.js');`);
-    writeFileSync(join(dir, 'chunk-store.js'), `import { shell } from './main-M.js'; export const store = '+store' + shell.length;`);
-    writeFileSync(join(dir, 'chunk-ui.js'), `export const ui = '+ui';`);
-    writeFileSync(join(dir, 'chunk-input.js'), `export const input = '+input';`);
-    writeFileSync(join(dir, 'chunk-shared.js'), `export const shared = '+shared';`);
-    writeFileSync(join(dir, 'chunk-gesture.js'), `export const gesture = '+gesture';`);
-    writeFileSync(join(dir, 'chunk-menu-only.js'), `export const icon = '+icon';`);
-    writeFileSync(join(dir, 'chunk-p.js'), `export const p = '+p';`);
-    const statsPath = join(dir, 'stats.json');
-    writeFileSync(statsPath, JSON.stringify({ outputs }));
+    const statsPath = writeBuild(dir);
 
     const groups = await groupFirstScreens(dir, statsPath, GROUPS);
 
@@ -135,6 +150,22 @@ test('a regrouped build keeps one first file, its screens load, and index.html n
     }
     // The other groups; the screen no group names; the helper, and the piece it shares with the wall.
     assert.equal(lazy.length, groups.length - 1 + 3, lazy.join(' '));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('helpers still reach every file when the first group uses none of them', async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'first-screens-'));
+  try {
+    const statsPath = writeBuild(dir);
+    const store = { name: 'store', entries: ['src/app/store/local-store.ts'], everyStart: true };
+    await groupFirstScreens(dir, statsPath, [store, ...GROUPS]);
+    const newMain = readFileSync(join(dir, 'index.html'), 'utf8').match(/src="(main-[^"]+\.js)"/)[1];
+    const app = await import(pathToFileURL(join(dir, newMain)).href);
+    assert.equal((await app.open('S')).startUp, 'shell+store5+ui');
+    assert.equal((await app.open('L')).LoginPage, 'login+ui+input');
+    assert.equal((await app.open('W')).TimelinePage, 'wall+ui+shared+gesture');
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

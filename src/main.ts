@@ -8,8 +8,9 @@ if (environment.production) {
   enableProdMode();
 }
 
-// The start-up steps (store, session) download while the framework boots; the root
-// view runs them and reports a failure.
+// The store opens, and the start-up steps download, while the framework boots; the root
+// view runs the steps and reports a failure.
+import('./app/store/open-early').catch(() => undefined);
 import('./app/session/start-up').catch(() => undefined);
 
 bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import localforage from 'localforage';
 import { LocalStore } from './local-store';
+import { openBackendEarly } from './store-backend';
 
 describe('LocalStore', () => {
   let store: LocalStore;
@@ -33,6 +34,18 @@ describe('LocalStore', () => {
     record.kayitlar.push(2);
     await written;
     expect(await store.get('user')).toEqual({ ad: 'Elif', kayitlar: [1] });
+  });
+
+  it('takes over the storage opened before it was asked for, and the next store opens its own', async () => {
+    const opens = vi.spyOn(localforage, 'createInstance');
+    openBackendEarly();
+    const first = TestBed.runInInjectionContext(() => new LocalStore());
+    await first.set('user', { auth_id: 7 });
+    expect(opens).toHaveBeenCalledTimes(1);
+    const second = TestBed.runInInjectionContext(() => new LocalStore());
+    expect(await second.get('user')).toEqual({ auth_id: 7 });
+    expect(opens).toHaveBeenCalledTimes(2);
+    opens.mockRestore();
   });
 
   it('returns null for a key not written', async () => {

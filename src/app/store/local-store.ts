@@ -1,54 +1,8 @@
 import { Injectable } from '@angular/core';
-import localforage from 'localforage';
-import * as CordovaSQLiteDriver from 'localforage-cordovasqlitedriver';
-
-export const STORE_NAME = '__lorvanAnaokulu';
+import { Backend, openBackend, takeEarlyBackend } from './store-backend';
 
 /** The keys the app keeps on the device. */
 export type StoreKey = 'user' | 'users' | 'sesli_mesajlar';
-
-interface Backend {
-  getItem(key: string): Promise<unknown>;
-  setItem(key: string, value: unknown): Promise<unknown>;
-  removeItem(key: string): Promise<void>;
-}
-
-/** Last resort where the device offers no persistent storage at all. */
-class MemoryBackend implements Backend {
-  private readonly values = new Map<string, unknown>();
-  async getItem(key: string): Promise<unknown> {
-    return this.values.has(key) ? this.values.get(key) : null;
-  }
-  async setItem(key: string, value: unknown): Promise<unknown> {
-    this.values.set(key, value);
-    return value;
-  }
-  async removeItem(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-}
-
-// The driver registry is global to the library: register the SQLite driver once.
-let sqliteDriver: Promise<void> | undefined;
-
-async function openBackend(): Promise<Backend> {
-  try {
-    await (sqliteDriver ??= localforage.defineDriver(CordovaSQLiteDriver));
-    // Same store and table names as earlier releases of the app, so stored children survive an update.
-    const store = localforage.createInstance({ name: STORE_NAME, storeName: '_ionickv' });
-    await store.setDriver([
-      localforage.INDEXEDDB,
-      CordovaSQLiteDriver._driver,
-      localforage.WEBSQL,
-      localforage.LOCALSTORAGE,
-    ]);
-    await store.ready();
-    return store;
-  } catch (error) {
-    console.error('Kalıcı depolama açılamadı; değerler yalnızca bu oturumda tutulacak.', error);
-    return new MemoryBackend();
-  }
-}
 
 /** A stored value, or null when none is stored or it cannot be read (logged, never thrown). */
 async function read<T>(backend: Backend, key: StoreKey): Promise<T | null> {
@@ -102,7 +56,7 @@ export class LocalStore {
   }
 
   private enqueue<T>(operation: (backend: Backend) => Promise<T>): Promise<T> {
-    this.backend ??= openBackend();
+    this.backend ??= takeEarlyBackend() ?? openBackend();
     const backend = this.backend;
     const result = this.tail.then(async () => operation(await backend));
     // A failed operation must not stop the ones after it.
