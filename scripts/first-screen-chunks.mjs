@@ -153,7 +153,8 @@ export async function groupFirstScreens(dir, statsPath, groups = FIRST_SCREEN_GR
   } finally {
     await bundle.close();
   }
-  output = moveRuntimeInto(output, names[0]);
+  // The helpers go where every start fetches them anyway.
+  output = moveRuntimeInto(output, (groups.find((g) => g.everyStart) ?? groups[0]).name);
   // Checked before anything is written, so a failed step leaves the build as it was.
   const entry = output.find((chunk) => chunk.type === 'chunk' && chunk.isEntry);
   if (entry.imports.length > 0) {
@@ -217,8 +218,8 @@ function prepend(chunk, text, statement) {
 /**
  * The bundler keeps its runtime helpers (the namespace objects of lazily loaded screens) in a file of
  * their own, which the first files would fetch only once they have arrived themselves. They go in
- * front of the first group's file instead (fetched at every start, importing nothing of the other
- * groups); other chunks import them from there.
+ * front of the file named `firstName` instead (the first group fetched at every start, importing
+ * nothing of the other groups); other chunks import them from there.
  */
 export function moveRuntimeInto(output, firstName) {
   const runtime = output.find((chunk) => chunk.type === 'chunk' && chunk.moduleIds.length === 1 && chunk.moduleIds[0] === RUNTIME);
