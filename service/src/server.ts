@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { endpoints } from './endpoints/index.ts';
+import { own } from './endpoints/types.ts';
 import { albumPhotoSvg } from './album-photos.ts';
 import { avatarSvg } from './photos.ts';
 import { createState, recordRequest, resetState, type ConfigScenario, type Scenario, type ServiceState } from './state.ts';
@@ -166,7 +167,7 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
       return reply.type('application/json').send(JSON.stringify(scenario.answer));
     }
     // Own names only: "__proto__", "constructor" or "toString" are no endpoints.
-    const handler = Object.hasOwn(endpoints, endpoint) ? endpoints[endpoint] : undefined;
+    const handler = own(endpoints, endpoint);
     if (!handler) {
       return reply.code(404).type('text/plain').send(`Bilinmeyen uç nokta: ${endpoint}`);
     }

@@ -139,3 +139,46 @@ describe('the served app', () => {
     expect(isNavigation(method, url, accept)).toBe(expected);
   });
 });
+
+describe('keys taken from a request', () => {
+  // Names every object inherits: a lookup that walks the prototype chain finds something for them.
+  const INHERITED = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+  const UNKNOWN = '424242';
+  const DAY = '2027-01-04';
+
+  // An endpoint, the field it looks up by, and a body that puts the key there.
+  const LOOKUPS: [string, string, (key: string) => object][] = [
+    ['velibilgileri', 'auth_id', (key) => ({ auth_id: key })],
+    ['haftaninkelimesi', 'auth_id', (key) => ({ auth_id: key })],
+    ['dersprogrami', 'auth_id', (key) => ({ auth_id: key })],
+    ['yemeklistesi', 'auth_id', (key) => ({ auth_id: key })],
+    ['veligorusme', 'auth_id', (key) => ({ auth_id: key })],
+    ['bugunokuldaneyaptim', 'auth_id', (key) => ({ auth_id: key, date: DAY })],
+    ['bugunevdeneyaptim', 'otomasyon_auth_ogrenci_id', (key) => ({ otomasyon_auth_ogrenci_id: key, date: DAY })],
+    ['saglikbilgileri', 'auth_id', (key) => ({ auth_id: key })],
+    ['revir', 'auth_id', (key) => ({ auth_id: key, tur: '1' })],
+    ['revir', 'tur', (key) => ({ auth_id: 101, tur: key })],
+    ['eksikevrak', 'auth_id', (key) => ({ auth_id: key })],
+    ['gelisimcizelgesi', 'auth_id', (key) => ({ auth_id: key })],
+    ['gelisimcizelgesi', 'ay_grup', (key) => ({ auth_id: 101, ay_grup: key })],
+    ['galeri', 'album_id', (key) => ({ auth_id: 101, album_id: key })],
+    ['sesli-mesaj-getir', 'auth_id', (key) => ({ auth_id: key })],
+    ['sesli-mesaj-kaydet', 'file.cdnName', (key) => ({ auth_id: 101, file: { cdnName: key } })],
+    ['aileTanimaFormu', 'auth_id', (key) => ({ auth_id: key })],
+  ];
+
+  it.each(LOOKUPS.flatMap(([endpoint, field, body]) => INHERITED.map((key) => [endpoint, field, key, body] as const)))(
+    '%s with %s "%s" answers as for an unknown one',
+    async (endpoint, _field, key, body) => {
+      const unknown = await raw(`/api/${endpoint}`, JSON.stringify(body(UNKNOWN)));
+      const inherited = await raw(`/api/${endpoint}`, JSON.stringify(body(key)));
+      expect(unknown.statusCode).toBe(200);
+      expect([inherited.statusCode, inherited.body]).toEqual([200, unknown.body]);
+    },
+  );
+
+  it.each(INHERITED)('the voice file %s is not found', async (key) => {
+    const response = await app.inject(`/sesli-mesajlar/${key}`);
+    expect(response.statusCode).toBe(404);
+  });
+});

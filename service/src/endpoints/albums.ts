@@ -1,7 +1,7 @@
 import type { Account } from '../sample-types.ts';
 import type { ServiceState } from '../state.ts';
 import type { Handler } from './types.ts';
-import { authIdOf, isObject } from './types.ts';
+import { authIdOf, isObject, own } from './types.ts';
 
 function accountOf(body: unknown, state: ServiceState): Account | undefined {
   const authId = authIdOf(body);
@@ -23,7 +23,7 @@ const galeri: Handler = (body, state) => {
   if (!accountOf(body, state) || (typeof id !== 'string' && typeof id !== 'number')) {
     return [];
   }
-  return state.data.albumPhotos[String(id).trim()] ?? [];
+  return own(state.data.albumPhotos, String(id).trim()) ?? [];
 };
 
 export const albumEndpoints: Record<string, Handler> = { album, galeri };

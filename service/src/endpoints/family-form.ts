@@ -1,7 +1,7 @@
 import { familyFormData, type FamilyFormData } from '../family-form-data.ts';
 import type { ServiceState } from '../state.ts';
 import type { Handler } from './types.ts';
-import { authIdOf, isObject } from './types.ts';
+import { authIdOf, isObject, own } from './types.ts';
 
 /** The form's data lives with the rest of the sample data, created on first use, so a reset starts it afresh. */
 function formOf(state: ServiceState): FamilyFormData {
@@ -21,7 +21,7 @@ const aileTanimaFormu: Handler = (body, state) => {
     return false;
   }
   const form = formOf(state);
-  const submission = form.submissions[authId];
+  const submission = own(form.submissions, authId);
   return { sorular: form.sorular, cevaplar: form.cevaplar, verilen_cevaplar: submission ? [submission] : [] };
 };
 
@@ -50,7 +50,7 @@ const aileTanimaFormuKaydet: Handler = (body, state) => {
     return refused('Form cevapları okunamadı.');
   }
   const form = formOf(state);
-  const stored = form.submissions[authId];
+  const stored = own(form.submissions, authId);
   if (stored && String(stored['status']) !== '1') {
     return refused('Bu form tamamlanmıştır; değiştirilemez.');
   }

@@ -2,7 +2,7 @@ import type { Account, Row } from '../data.ts';
 import type { Targeted } from '../school-data.ts';
 import type { ServiceState } from '../state.ts';
 import type { Handler } from './types.ts';
-import { authIdOf, isObject } from './types.ts';
+import { authIdOf, isObject, own } from './types.ts';
 
 /** The statements of the home checklist, in the order the app writes them. */
 export const HOME_STATEMENTS = [
@@ -58,7 +58,7 @@ function field(body: unknown, key: string): unknown {
 const perChild =
   (pick: (state: ServiceState) => Record<string, Row[]>): Handler =>
   (body, state) =>
-    pick(state)[authIdOf(body) ?? ''] ?? [];
+    own(pick(state), authIdOf(body)) ?? [];
 
 /** The list gives titles and times only, newest first; the body comes with the detail. */
 const duyuru: Handler = (body, state) =>
@@ -93,13 +93,13 @@ const etkinlikdetay: Handler = (body, state) => {
 
 const bugunokuldaneyaptim: Handler = (body, state) => {
   const day = dayOf(field(body, 'date'));
-  const report = day ? state.data.schoolReports[authIdOf(body) ?? '']?.[day] : undefined;
+  const report = own(own(state.data.schoolReports, authIdOf(body)), day);
   return report ? [report] : [];
 };
 
 const bugunevdeneyaptim: Handler = (body, state) => {
   const day = dayOf(field(body, 'date'));
-  const record = day ? state.data.homeRecords[String(field(body, 'otomasyon_auth_ogrenci_id'))]?.[day] : undefined;
+  const record = own(own(state.data.homeRecords, String(field(body, 'otomasyon_auth_ogrenci_id'))), day);
   return record ? [record] : [];
 };
 
@@ -116,7 +116,7 @@ const bugunevdeneyaptimkaydet: Handler = (body, state) => {
       record[key] = structuredClone(body[key]) as Row[string];
     }
   }
-  const byDay = (state.data.homeRecords[String(child)] ??= {});
+  const byDay = own(state.data.homeRecords, String(child)) ?? (state.data.homeRecords[String(child)] = {});
   byDay[day] = record;
   return true;
 };

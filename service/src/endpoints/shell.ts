@@ -1,5 +1,5 @@
 import type { Handler } from './types.ts';
-import { authIdOf, isObject } from './types.ts';
+import { authIdOf, isObject, own } from './types.ts';
 
 export const WALL_PAGE_SIZE = 10;
 
@@ -31,7 +31,7 @@ const wall: Handler = (body, state) => {
   return state.data.wall.slice(start, start + WALL_PAGE_SIZE);
 };
 
-const velibilgileri: Handler = (body, state) => state.data.parents[authIdOf(body) ?? ''] ?? [];
+const velibilgileri: Handler = (body, state) => own(state.data.parents, authIdOf(body)) ?? [];
 
 /** Only report cards are published; every other file is refused. */
 const fopen: Handler = (body) => {

@@ -3,7 +3,7 @@ import type { ServiceState } from '../state.ts';
 import type { UploadPart } from '../uploads.ts';
 import { voiceUrl, hoursAgo } from '../voice-data.ts';
 import type { Handler } from './types.ts';
-import { authIdOf, isObject } from './types.ts';
+import { authIdOf, isObject, own } from './types.ts';
 
 function partsOf(body: unknown): UploadPart[] {
   return isObject(body) && Array.isArray(body['parts']) ? (body['parts'] as UploadPart[]) : [];
@@ -21,7 +21,7 @@ function childKnown(state: ServiceState, id: string | undefined): boolean {
 /** The child's voice messages, those the parent sent and those from teachers, newest first. */
 const getMessages: Handler = (body, state) => {
   const authId = authIdOf(body);
-  return authId === undefined ? [] : structuredClone(state.data.voiceMessages[authId] ?? []);
+  return structuredClone(own(state.data.voiceMessages, authId) ?? []);
 };
 
 /** Takes the recording (the part `file`) for the child the part after it names, and holds it. */
@@ -46,11 +46,12 @@ const saveMessage: Handler = (body, state) => {
   const file = isObject(body) ? body['file'] : undefined;
   const cdnName = isObject(file) && typeof file['cdnName'] === 'string' ? file['cdnName'] : undefined;
   const account = state.data.accounts.find((a) => String(a.record['auth_id']) === authId);
-  if (!account || !cdnName || !state.data.voiceFiles[cdnName]) {
+  if (!account || !cdnName || !own(state.data.voiceFiles, cdnName)) {
     return { success: false };
   }
   const message: Row = { cdnName, cdnURL: voiceUrl(state.origin, cdnName), otomasyon_auth_personel_id: null, created_at: hoursAgo(0) };
-  (state.data.voiceMessages[authId!] ??= []).unshift(message);
+  const messages = own(state.data.voiceMessages, authId) ?? (state.data.voiceMessages[authId!] = []);
+  messages.unshift(message);
   return { success: true };
 };
 
