@@ -8,6 +8,7 @@ import { own } from './endpoints/types.ts';
 import { albumPhotoSvg } from './album-photos.ts';
 import { avatarSvg } from './photos.ts';
 import { createState, recordRequest, resetState, type ConfigScenario, type Scenario, type ServiceState } from './state.ts';
+import { HTML, TEXT } from './text-types.ts';
 import { acceptUploads } from './uploads.ts';
 
 /** The base every endpoint literal is appended to; "fopen" (no slash) lands on /apifopen. */
@@ -129,9 +130,9 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
     }
     switch (config.mode) {
       case 'error':
-        return reply.code(503).type('text/plain').send('Yapılandırma belgesi şu anda alınamıyor.');
+        return reply.code(503).type(TEXT).send('Yapılandırma belgesi şu anda alınamıyor.');
       case 'invalid':
-        return reply.type('text/html').send('<html>bakımda</html>');
+        return reply.type(HTML).send('<html>bakımda</html>');
       case 'drop':
         drop(reply);
         return reply;
@@ -158,10 +159,10 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
       return reply;
     }
     if (scenario?.status) {
-      return reply.code(scenario.status).type('text/plain').send(`Sunucu hatası (${scenario.status})`);
+      return reply.code(scenario.status).type(TEXT).send(`Sunucu hatası (${scenario.status})`);
     }
     if (scenario?.rawBody !== undefined) {
-      return reply.type('text/plain').send(scenario.rawBody);
+      return reply.type(TEXT).send(scenario.rawBody);
     }
     if (scenario && 'answer' in scenario) {
       return reply.type('application/json').send(JSON.stringify(scenario.answer));
@@ -169,7 +170,7 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
     // Own names only: "__proto__", "constructor" or "toString" are no endpoints.
     const handler = own(endpoints, endpoint);
     if (!handler) {
-      return reply.code(404).type('text/plain').send(`Bilinmeyen uç nokta: ${endpoint}`);
+      return reply.code(404).type(TEXT).send(`Bilinmeyen uç nokta: ${endpoint}`);
     }
     return reply.type('application/json').send(JSON.stringify(handler(req.body, state) ?? null));
   });
@@ -186,10 +187,10 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
   });
 
   // Pages the app only opens in the system browser.
-  app.get('/panel/*', async (_req, reply) => reply.type('text/html').send('<h1>Lorvan Veli Paneli</h1>'));
-  app.get('/files/*', async (_req, reply) => reply.type('text/plain').send('Örnek dosya'));
-  app.get('/site', async (_req, reply) => reply.type('text/html').send('<h1>Lorvan Anaokulları</h1>'));
-  app.get('/site/*', async (_req, reply) => reply.type('text/html').send('<h1>Lorvan Anaokulları</h1>'));
+  app.get('/panel/*', async (_req, reply) => reply.type(HTML).send('<h1>Lorvan Veli Paneli</h1>'));
+  app.get('/files/*', async (_req, reply) => reply.type(TEXT).send('Örnek dosya'));
+  app.get('/site', async (_req, reply) => reply.type(HTML).send('<h1>Lorvan Anaokulları</h1>'));
+  app.get('/site/*', async (_req, reply) => reply.type(HTML).send('<h1>Lorvan Anaokulları</h1>'));
 
   if (options.controls) {
     registerControls(app, state);
@@ -264,7 +265,7 @@ export async function buildAppServer(appDir: string): Promise<FastifyInstance> {
     if (isNavigation(req.method, req.url, req.headers.accept)) {
       return reply.sendFile('index.html');
     }
-    return reply.code(404).type('text/plain').send('Bulunamadı');
+    return reply.code(404).type(TEXT).send('Bulunamadı');
   });
   return app;
 }

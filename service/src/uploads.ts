@@ -2,6 +2,7 @@ import multipart from '@fastify/multipart';
 import type { FastifyInstance } from 'fastify';
 import type { ServiceState } from './state.ts';
 import { own } from './endpoints/types.ts';
+import { TEXT } from './text-types.ts';
 import { VOICE_FILES_PATH } from './voice-data.ts';
 
 /** One part of a multipart body, in the order it came; a file's bytes as base64 text. */
@@ -40,7 +41,7 @@ export async function acceptUploads(app: FastifyInstance, state: ServiceState): 
   app.get(`${VOICE_FILES_PATH}/:name`, async (req, reply) => {
     const file = own(state.data.voiceFiles, (req.params as { name: string }).name);
     if (!file) {
-      return reply.code(404).type('text/plain').send('Ses dosyası bulunamadı.');
+      return reply.code(404).type(TEXT).send('Ses dosyası bulunamadı.');
     }
     return reply.type(file.type).send(file.bytes);
   });

@@ -130,6 +130,12 @@ describe('the served app', () => {
     expect(response.body.startsWith(start)).toBe(true);
   });
 
+  it('names UTF-8 for its page and its Turkish not-found text', async () => {
+    const missing = await site.inject('/yok-ABC.js');
+    expect([missing.statusCode, missing.headers['content-type'], missing.body]).toEqual([404, 'text/plain; charset=utf-8', 'Bulunamadı']);
+    expect((await site.inject({ url: '/timeline', headers: { accept: 'text/html' } })).headers['content-type']).toBe('text/html; charset=utf-8');
+  });
+
   it.each([
     ['GET', '/duyuru', 'text/html', true],
     ['POST', '/duyuru', 'text/html', false],
@@ -180,5 +186,30 @@ describe('keys taken from a request', () => {
   it.each(INHERITED)('the voice file %s is not found', async (key) => {
     const response = await app.inject(`/sesli-mesajlar/${key}`);
     expect(response.statusCode).toBe(404);
+  });
+});
+
+describe('texts name their character set', () => {
+  const get = (url: string) => () => app.inject(url);
+  const post = (url: string, payload: object) => () => app.inject({ method: 'POST', url, payload });
+  const after = (setup: () => Promise<unknown>, send: () => Promise<Awaited<ReturnType<typeof app.inject>>>) => async () => {
+    await setup();
+    return send();
+  };
+
+  it.each([
+    ['the web panel', 'text/html', get('/panel/odevler')],
+    ['the web site', 'text/html', get('/site')],
+    ['a web site page', 'text/html', get('/site/video-galeri')],
+    ['a report card', 'text/plain', get('/files/karne/12/1101.pdf')],
+    ['an unknown endpoint', 'text/plain', post('/api/yok', {})],
+    ['a missing voice file', 'text/plain', get('/sesli-mesajlar/yok.wav')],
+    ['a failing configuration document', 'text/plain', after(post('/__control/config', { mode: 'error' }), get('/config'))],
+    ['a configuration document that is a page', 'text/html', after(post('/__control/config', { mode: 'invalid' }), get('/config'))],
+    ['a scripted server error', 'text/plain', after(post('/__control/scenario', { endpoint: 'menu', status: 500 }), post('/api/menu', {}))],
+    ['a scripted raw answer', 'text/plain', after(post('/__control/scenario', { endpoint: 'menu', rawBody: 'Geçersiz yanıt' }), post('/api/menu', {}))],
+  ])('%s goes out as %s in UTF-8', async (_case, type, send) => {
+    const response = await send();
+    expect(response.headers['content-type']).toBe(`${type}; charset=utf-8`);
   });
 });
