@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply } from 'fastify';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { endpoints } from './endpoints/index.ts';
-import { own } from './endpoints/types.ts';
+import { isObject, own } from './endpoints/types.ts';
 import { albumPhotoSvg } from './album-photos.ts';
 import { avatarSvg } from './photos.ts';
 import { createState, recordRequest, resetState, type ConfigScenario, type Scenario, type ServiceState } from './state.ts';
@@ -199,6 +199,14 @@ export async function buildService(options: ServiceOptions): Promise<{ app: Fast
   return { app, state };
 }
 
+/** A control's body as a record; anything else is a 400, so a broken test step fails where it is made. */
+function controlBody(body: unknown): Record<string, unknown> {
+  if (!isObject(body)) {
+    throw badRequest('Gövde bir JSON nesnesi olmalı.');
+  }
+  return body;
+}
+
 /** Test controls under /__control: scenarios, recorded requests, reset. */
 function registerControls(app: FastifyInstance, state: ServiceState): void {
   app.post('/__control/reset', async () => {
@@ -207,8 +215,11 @@ function registerControls(app: FastifyInstance, state: ServiceState): void {
   });
   // Body: { endpoint: "login", ...Scenario }; an endpoint of "*" is not supported on purpose.
   app.post('/__control/scenario', async (req) => {
-    const { endpoint, ...scenario } = req.body as { endpoint: string } & Scenario;
-    state.scenarios.set(endpoint, scenario);
+    const { endpoint, ...scenario } = controlBody(req.body);
+    if (typeof endpoint !== 'string') {
+      throw badRequest('Senaryonun uç noktası yok.');
+    }
+    state.scenarios.set(endpoint, scenario as Scenario);
     return { ok: true };
   });
   app.post('/__control/clear-scenarios', async () => {
@@ -216,11 +227,14 @@ function registerControls(app: FastifyInstance, state: ServiceState): void {
     return { ok: true };
   });
   app.post('/__control/config', async (req) => {
-    state.config = req.body as ConfigScenario;
+    state.config = controlBody(req.body) as unknown as ConfigScenario;
     return { ok: true };
   });
   app.post('/__control/refuse', async (req) => {
-    const { auth_id, refused = true } = req.body as { auth_id: string | number; refused?: boolean };
+    const { auth_id, refused = true } = controlBody(req.body);
+    if (typeof auth_id !== 'string' && typeof auth_id !== 'number') {
+      throw badRequest('Reddedilecek öğrenci yok.');
+    }
     if (refused) {
       state.refused.add(String(auth_id));
     } else {
@@ -230,7 +244,7 @@ function registerControls(app: FastifyInstance, state: ServiceState): void {
   });
   // Replaces part of the sample data, e.g. { version: {...} } or { menu: [...] }.
   app.post('/__control/data', async (req) => {
-    Object.assign(state.data, req.body as object);
+    Object.assign(state.data, controlBody(req.body));
     return { ok: true };
   });
   app.get('/__control/requests', async () => state.requests);

@@ -92,6 +92,28 @@ describe('origins and controls', () => {
     expect(preflight.headers['access-control-allow-origin']).toBe(allowed);
   });
 
+  it.each(
+    ['scenario', 'config', 'refuse', 'data'].flatMap((control) =>
+      ['null', '[]', '[{"endpoint":"menu"}]', '"metin"', '7', 'true'].map((body) => [control, body]),
+    ),
+  )('/__control/%s refuses the body %s with a 400, and the service answers as before', async (control, body) => {
+    const response = await raw(`/__control/${control}`, body);
+    expect(response.statusCode).toBe(400);
+    expect(response.json()).toEqual({ error: expect.any(String) });
+    expect((await app.inject('/config')).json()).toMatchObject({ surum: 1 });
+    expect((await raw('/api/login', '{"tc":"12345678901","password":"lorvan123"}')).json()).toMatchObject({ auth_id: 101 });
+    expect((await raw('/api/menu', '{}')).statusCode).toBe(200);
+  });
+
+  it.each([
+    ['scenario', '{"status":500}'],
+    ['scenario', '{"endpoint":7,"status":500}'],
+    ['refuse', '{}'],
+    ['refuse', '{"auth_id":null}'],
+  ])('/__control/%s refuses %s, which names nothing to act on', async (control, body) => {
+    expect((await raw(`/__control/${control}`, body)).statusCode).toBe(400);
+  });
+
   it('serves no controls unless started for tests', async () => {
     const plain = await buildService({ origin: 'http://localhost:9999', appOrigins: [APP_ORIGIN] });
     try {
