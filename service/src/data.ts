@@ -22,6 +22,11 @@ export interface SampleData extends SchoolData, AlbumData, RecordsData, VoiceDat
 /** The password of every sample account; printed by `npm start`. */
 export const SAMPLE_PASSWORD = 'lorvan123';
 
+/** What the service prints at start-up: one line per child a parent can sign in with. */
+export function signInLines(accounts: readonly Account[]): string[] {
+  return accounts.map(({ tc, password, record }) => `  ${record['isim']} ${record['soyisim']}: T.C. kimlik no ${tc}, şifre ${password}`);
+}
+
 function child(
   origin: string,
   authId: number,

@@ -1,4 +1,4 @@
-import { SAMPLE_PASSWORD } from './data.ts';
+import { signInLines } from './data.ts';
 import { buildAppServer, buildBusService, buildService } from './server.ts';
 
 const env = process.env;
@@ -34,8 +34,7 @@ if (env['APP_DIR'] && appPort !== undefined) {
 }
 
 if (!env['QUIET']) {
-  const sample = state.data.accounts[0];
-  console.log(`Sample sign-in: T.C. kimlik no ${sample.tc}, şifre ${SAMPLE_PASSWORD}`);
+  console.log(['Sample sign-ins:', ...signInLines(state.data.accounts)].join('\n'));
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

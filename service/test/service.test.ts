@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { SAMPLE_PASSWORD } from '../src/data.ts';
+import { SAMPLE_PASSWORD, signInLines } from '../src/data.ts';
 import { buildService } from '../src/server.ts';
 import type { ServiceState } from '../src/state.ts';
 
@@ -52,6 +52,19 @@ describe('endpoints', () => {
     } else {
       expect(answer).toBe(false);
     }
+  });
+
+  it('prints a sign-in that works for every sample child', async () => {
+    const lines = signInLines(state.data.accounts);
+    expect(lines).toHaveLength(state.data.accounts.length);
+    const children = [];
+    for (const line of lines) {
+      const [, tc, password] = /T\.C\. kimlik no (\d{11}), şifre (\S+)$/.exec(line) ?? [];
+      const child = (await post('/api/login', { tc, password })).json();
+      expect(line).toContain(`${child.isim} ${child.soyisim}`);
+      children.push(child.auth_id);
+    }
+    expect(children.sort()).toEqual(state.data.accounts.map((a) => a.record['auth_id']).sort());
   });
 
   it('refuses a child the test refused', async () => {
