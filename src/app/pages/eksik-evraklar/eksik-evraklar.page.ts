@@ -13,19 +13,7 @@ import { MissingDocuments, missingDocumentNames, missingDocumentsHeading, readMi
   selector: 'app-eksik-evraklar',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, IonItemDivider, IonLabel, MenuPageHeaderComponent, ChildHeaderCardComponent, CaptionValueItemComponent],
-  template: `
-    <app-menu-page-header heading="Eksik Evraklar" />
-    <ion-content>
-      <app-child-header-card [user]="user()">
-        <ion-item-divider color="light">
-          <ion-label class="fw700 ion-text-wrap">{{ heading() }}</ion-label>
-        </ion-item-divider>
-        @for (name of names(); track $index) {
-          <app-caption-value-item [caption]="name" look="heading" />
-        }
-      </app-child-header-card>
-    </ion-content>
-  `,
+  templateUrl: './eksik-evraklar.page.html',
 })
 export class EksikEvraklarPage {
   /** `items` and the card, both set when the request settles; a failure leaves the pending heading. */

@@ -12,14 +12,7 @@ import { identityRows } from './identity';
   selector: 'app-kimlik-bilgileri',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, MenuPageHeaderComponent, ChildHeaderCardComponent, CaptionValueListComponent],
-  template: `
-    <app-menu-page-header heading="Kimlik Bilgileri" />
-    <ion-content>
-      <app-child-header-card [user]="user()">
-        <app-caption-value-list [rows]="rows()" look="large" />
-      </app-child-header-card>
-    </ion-content>
-  `,
+  templateUrl: './kimlik-bilgileri.page.html',
 })
 export class KimlikBilgileriPage {
   private readonly guard = inject(StoredChild);

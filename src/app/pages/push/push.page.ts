@@ -25,16 +25,7 @@ export interface GeneralNotificationRow {
   templateUrl: './push.page.html',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, KeyboardScrollDirective, MenuPageHeaderComponent, ChildSwitchBarComponent, EventCardListComponent, EventCardComponent, PagedScrollComponent],
-  styles: `
-    // Above the card's own look for its extra lines.
-    app-event-card .line.ago {
-      font-size: 10px;
-    }
-
-    app-event-card .line.text {
-      font-weight: 600;
-    }
-  `,
+  styleUrl: './push.page.scss',
 })
 export class PushPage {
   /** The child for the bar; the whole answer (`push`) and the rows shown so far. */

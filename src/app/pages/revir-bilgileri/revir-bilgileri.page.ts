@@ -16,29 +16,8 @@ import { INFIRMARY_TABS, NO_RECORD_TEXT, NO_VISITS, readInfirmary, visitBlocks }
   selector: 'app-revir-bilgileri',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, MenuPageHeaderComponent, ChildHeaderCardComponent, SegmentTabsComponent, CaptionValueListComponent],
-  template: `
-    <app-menu-page-header heading="Revir Bilgileri" />
-    <ion-content>
-      <app-child-header-card [user]="user()">
-        <app-segment-tabs [labels]="tabs" (segmentChanged)="segmentChanged($event)" />
-        @if (view().checkresult) {
-          <p class="none fw700">{{ noRecordText }}</p>
-        }
-        @for (block of blocks(); track $index) {
-          <app-caption-value-list class="visit" [rows]="block" look="large" />
-        }
-      </app-child-header-card>
-    </ion-content>
-  `,
-  styles: `
-    .none {
-      margin: 16px;
-      color: var(--ion-color-dark);
-    }
-    .visit + .visit {
-      margin-top: 20px;
-    }
-  `,
+  templateUrl: './revir-bilgileri.page.html',
+  styleUrl: './revir-bilgileri.page.scss',
 })
 export class RevirBilgileriPage {
   /** Loaded per tab: the store afresh, `tur` on the copy; the card takes the copy of each applied request. */

@@ -12,19 +12,8 @@ import { healthRows, readHealthRecord } from './health';
   selector: 'app-saglik-bilgileri',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, MenuPageHeaderComponent, ChildHeaderCardComponent, CaptionValueListComponent],
-  template: `
-    <app-menu-page-header heading="Sağlık Bilgileri" />
-    <ion-content class="page">
-      <app-child-header-card [user]="user()">
-        <app-caption-value-list [rows]="rows()" look="large" />
-      </app-child-header-card>
-    </ion-content>
-  `,
-  styles: `
-    .page {
-      --background: var(--lorvan-light-gradient);
-    }
-  `,
+  templateUrl: './saglik-bilgileri.page.html',
+  styleUrl: './saglik-bilgileri.page.scss',
 })
 export class SaglikBilgileriPage {
   /** The record and the stored child (blood group, card), both set when the request settles. */

@@ -12,15 +12,7 @@ import { NO_PARENTS, parentRows, readParents } from './parents';
   selector: 'app-veli-bilgileri',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonContent, MenuPageHeaderComponent, ChildHeaderCardComponent, SegmentTabsComponent, CaptionValueListComponent],
-  template: `
-    <app-menu-page-header heading="Veli Bilgileri" />
-    <ion-content>
-      <app-child-header-card [user]="user()">
-        <app-segment-tabs [labels]="tabs" (segmentChanged)="segmentChanged($event)" />
-        <app-caption-value-list [rows]="rows()" look="large" />
-      </app-child-header-card>
-    </ion-content>
-  `,
+  templateUrl: './veli-bilgileri.page.html',
 })
 export class VeliBilgileriPage {
   /** Both parents; the card fills in when the request settles, with or without an answer. */
