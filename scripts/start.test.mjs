@@ -67,9 +67,10 @@ test('either one stopping on its own stops the other with its exit code', async 
 test('size budgets apply to the optimised builds, never to the development server', () => {
   const angular = JSON.parse(readFileSync(new URL('../angular.json', import.meta.url), 'utf8'));
   const { options, configurations } = angular.projects.app.architect.build;
-  const budgets = (name) => configurations[name].budgets ?? options.budgets;
-  assert.equal(budgets('development'), undefined);
+  // A configuration's own list replaces the shared one.
+  const budgets = (name) => configurations[name].budgets ?? options.budgets ?? [];
+  assert.deepEqual(budgets('development'), []);
   for (const name of ['production', 'e2e', 'plain']) {
-    assert.ok(budgets(name)?.some((b) => b.type === 'initial' && b.maximumError), name);
+    assert.ok(budgets(name).some((b) => b.type === 'initial' && b.maximumError), name);
   }
 });
