@@ -29,8 +29,9 @@ function readLines(stream, out, onLine) {
  * code: when either stops, the other is stopped too; a failed first app build stops both with 1;
  * `stop()` stops both with 0. Each of `service` and `app` is `{ command, args, env }`; `onReady`
  * runs once the app is served. The app's output goes to `output` (this process's own by default).
+ * A child still running `graceMs` after being asked to stop is killed.
  */
-export function runTogether({ service, app, onReady = () => {}, output = process }) {
+export function runTogether({ service, app, onReady = () => {}, output = process, graceMs = 5000 }) {
   let stop;
   const finished = new Promise((done) => {
     const running = new Set();
@@ -41,6 +42,8 @@ export function runTogether({ service, app, onReady = () => {}, output = process
         exitCode = code;
         if (message) console.error(message);
         for (const child of running) child.kill('SIGTERM');
+        // One that ignores the request still must not keep the start from ending.
+        setTimeout(() => running.forEach((child) => child.kill('SIGKILL')), graceMs).unref();
       }
       if (running.size === 0) done(exitCode);
     };

@@ -64,6 +64,16 @@ test('either one stopping on its own stops the other with its exit code', async 
   assert.equal(await runTogether({ service, app: node('process.exit(4)') }).finished, 4);
 });
 
+test('a development server that ignores the stop request is killed', { timeout: 10_000 }, async () => {
+  const stubborn = node(`
+    process.on('SIGTERM', () => {});
+    process.stdout.write('Application bundle generation failed.\\nWatch mode enabled.\\n');
+    setInterval(() => {}, 1000);
+  `);
+  const output = { stdout: new PassThrough(), stderr: new PassThrough() };
+  assert.equal(await runTogether({ service, app: stubborn, output, graceMs: 200 }).finished, 1);
+});
+
 test('size budgets apply to the optimised builds, never to the development server', () => {
   const angular = JSON.parse(readFileSync(new URL('../angular.json', import.meta.url), 'utf8'));
   const { options, configurations } = angular.projects.app.architect.build;
