@@ -1,0 +1,54 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { CHILDREN, childRecord, navigate, screenOf, seedStore, service, startApp, type DeviceSetup } from './support';
+
+const FOLDER = 'file:///data/user/0/com.lorvan.anaokulu/files/sesli_mesajlar';
+
+/** The web view's message boxes, accepted as a parent would, in the order shown. */
+function watchBoxes(page: Page): string[] {
+  const boxes: string[] = [];
+  page.on('dialog', (dialog) => {
+    boxes.push(dialog.message());
+    void dialog.accept();
+  });
+  return boxes;
+}
+
+/** Starts on the wall with Elif stored as the current child. */
+async function startStored(page: Page, request: APIRequestContext, setup: DeviceSetup, stored: Record<string, unknown> = {}) {
+  const elif = await childRecord(request, CHILDREN.elif);
+  await seedStore(page, { user: elif, ...stored });
+  await startApp(page, setup);
+  await expect(screenOf(page, 'app-timeline')).toBeVisible();
+  return elif;
+}
+
+/** Nothing left on screen from the sends: the overlays have gone. */
+async function settled(page: Page): Promise<void> {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await service.reset(request);
+});
+
+test('a double tap on a recording\'s upload button sends it to the teacher once', async ({ page, request }) => {
+  const boxes = watchBoxes(page);
+  // A real recording takes a while to find and read.
+  await startStored(page, request, { platform: 'android', fileReadDelayMs: 100 });
+  await page.evaluate((folder) => window.__lorvanDevice!.directories.add(folder), FOLDER);
+  await navigate(page, 'sesli-mesaj');
+  const voice = screenOf(page, 'app-sesli-mesaj');
+  await voice.getByRole('button', { name: 'Ses Kaydet' }).click();
+  const row = voice.locator('app-event-card-list.recordings app-event-card:not(.empty)');
+  await expect(row).toHaveCount(1);
+
+  await row.getByRole('button', { name: 'Ses kaydını gönder' }).dblclick();
+  await expect.poll(() => boxes).toEqual(['Ses kaydınız öğretmeninize gönderilmiştir.']);
+  await settled(page);
+  expect(await service.requests(request, 'upload')).toHaveLength(1);
+  expect(await service.requests(request, 'sesli-mesaj-kaydet')).toHaveLength(1);
+  await voice.locator('ion-segment-button', { hasText: 'Sesli Mesajlarım' }).click();
+  // The sample's three messages and the one just sent.
+  await expect(voice.locator('app-event-card-list.messages app-event-card:not(.empty)')).toHaveCount(4);
+  expect(boxes).toHaveLength(1);
+});
