@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { CHILDREN, childRecord, navigate, screenOf, seedStore, service, startApp, type DeviceSetup } from './support';
+import { CHILDREN, PASSWORD, childRecord, navigate, screenOf, seedStore, service, signInForm, startApp, type DeviceSetup } from './support';
 
 const FOLDER = 'file:///data/user/0/com.lorvan.anaokulu/files/sesli_mesajlar';
 
@@ -51,4 +51,15 @@ test('a double tap on a recording\'s upload button sends it to the teacher once'
   // The sample's three messages and the one just sent.
   await expect(voice.locator('app-event-card-list.messages app-event-card:not(.empty)')).toHaveCount(4);
   expect(boxes).toHaveLength(1);
+});
+
+test('a double tap on "Giriş" signs in once', async ({ page, request }) => {
+  await startApp(page);
+  const form = signInForm(page);
+  await form.tc.fill(CHILDREN.elif);
+  await form.password.fill(PASSWORD);
+  await form.button.dblclick();
+  await expect(screenOf(page, 'app-timeline')).toBeVisible();
+  await settled(page);
+  expect(await service.requests(request, 'login')).toHaveLength(1);
 });
