@@ -63,3 +63,41 @@ test('a double tap on "Giriş" signs in once', async ({ page, request }) => {
   await settled(page);
   expect(await service.requests(request, 'login')).toHaveLength(1);
 });
+
+test('a double tap on "Kullanıcı Ekle" adds the child once', async ({ page, request }) => {
+  const boxes = watchBoxes(page);
+  await startStored(page, request, {});
+  await navigate(page, 'kullanici-ekle');
+  const list = screenOf(page, 'app-kullanici-ekle');
+  await list.getByLabel('TC Kimlik Numarası').first().fill(CHILDREN.can);
+  await list.getByLabel('Şifre').first().fill(PASSWORD);
+  await list.locator('ion-button', { hasText: 'Kullanıcı Ekle' }).dblclick();
+  await expect(list.locator('app-event-card')).toHaveCount(1);
+  await settled(page);
+  const additions = (await service.requests(request, 'login')).filter((r) => (r.body as { tc?: unknown }).tc === CHILDREN.can);
+  expect(additions).toHaveLength(1);
+  expect(boxes).toEqual([]);
+});
+
+test('a double tap on a child\'s row switches to it once', async ({ page, request }) => {
+  const can = await childRecord(request, CHILDREN.can);
+  await startStored(page, request, {}, { users: [can] });
+  await navigate(page, 'kullanici-ekle');
+  const list = screenOf(page, 'app-kullanici-ekle');
+  await expect(list.locator('app-event-card')).toHaveCount(1);
+  await settled(page);
+  // The start-up refresh of the children list sends Can's record too: count from after it.
+  const switches = async () => (await service.requests(request, 'login')).filter((r) => (r.body as { auth_id?: unknown }).auth_id === can['auth_id']);
+  const tokens = async () => (await service.requests(request, 'saveToken')).filter((r) => (r.body as { auth_id?: unknown }).auth_id === can['auth_id']);
+  await expect.poll(async () => (await switches()).length).toBe(1);
+  await expect.poll(async () => (await tokens()).length).toBe(1);
+  await list.locator('app-event-card').dblclick();
+  await expect(screenOf(page, 'app-timeline')).toBeVisible();
+  await expect(screenOf(page, 'app-timeline').locator('app-child-switch-bar')).toContainText('Can Yılmaz');
+  await settled(page);
+  expect(await switches()).toHaveLength(2);
+  await expect.poll(async () => (await tokens()).length).toBe(2);
+  await page.waitForTimeout(300);
+  expect(await switches()).toHaveLength(2);
+  expect(await tokens()).toHaveLength(2);
+});
