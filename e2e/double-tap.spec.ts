@@ -101,3 +101,18 @@ test('a double tap on a child\'s row switches to it once', async ({ page, reques
   expect(await switches()).toHaveLength(2);
   expect(await tokens()).toHaveLength(2);
 });
+
+test('a double tap on the medicine\'s "Kaydet" saves it once', async ({ page, request }) => {
+  await startStored(page, request, {});
+  await navigate(page, 'ilac-takip');
+  const screen = screenOf(page, 'app-ilac-takip');
+  const rows = screen.locator('app-event-card.medicine');
+  await expect(rows).toHaveCount(2);
+  await screen.locator('ion-input.name input').fill('Öksürük şurubu');
+  await screen.locator('ion-textarea.description textarea').fill('Öğle yemeğinden sonra 5 ml.');
+  await screen.locator('ion-checkbox').click();
+  await screen.locator('ion-button.save').dblclick();
+  await expect(rows).toHaveCount(3);
+  await settled(page);
+  expect(await service.requests(request, 'savemedicine')).toHaveLength(1);
+});

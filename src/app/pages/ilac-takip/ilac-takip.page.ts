@@ -19,6 +19,7 @@ import { AppNavigation } from '../../navigation/app-navigation';
 import { dottedDay } from '../../shared/format/event-date';
 import { fieldText } from '../../shared/format/field-text';
 import { AppMessages } from '../../shared/screen/alerts';
+import { InFlight } from '../../shared/screen/in-flight';
 import { eventChecked, eventText } from '../../shared/screen/ion-events';
 import { loadForChild } from '../../shared/screen/load-for-child';
 import { openDetail } from '../../shared/screen/open-detail';
@@ -86,6 +87,8 @@ export class IlacTakipPage {
   private readonly navigation = inject(AppNavigation);
   private readonly messages = inject(AppMessages);
   private readonly modals = inject(ModalController);
+  /** A save, until its list has come back: a second tap meanwhile would enter the medicine twice. */
+  private readonly saving = new InFlight();
 
   /** When the screen was created; the list header shows its day. */
   readonly date = new Date();
@@ -129,6 +132,10 @@ export class IlacTakipPage {
   }
 
   async kaydet(): Promise<void> {
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const form = this.form();
     if (!isComplete(form)) {
       await this.presentAlert(INCOMPLETE_MESSAGE);
