@@ -116,3 +116,15 @@ test('a double tap on the medicine\'s "Kaydet" saves it once', async ({ page, re
   await settled(page);
   expect(await service.requests(request, 'savemedicine')).toHaveLength(1);
 });
+
+test('a double tap on the checklist\'s "Kaydet" saves the day once', async ({ page, request }) => {
+  await startStored(page, request, {});
+  await navigate(page, 'bugun-ne-yaptim-ev');
+  const screen = screenOf(page, 'app-bugun-ne-yaptim-ev');
+  const save = screen.locator('ion-button', { hasText: 'Kaydet' });
+  await settled(page);
+  await save.dblclick();
+  await expect(save).toHaveCount(0);
+  await settled(page);
+  expect(await service.requests(request, 'bugunevdeneyaptimkaydet')).toHaveLength(1);
+});
