@@ -128,3 +128,39 @@ test('a double tap on the checklist\'s "Kaydet" saves the day once', async ({ pa
   await settled(page);
   expect(await service.requests(request, 'bugunevdeneyaptimkaydet')).toHaveLength(1);
 });
+
+/** Opens the family form with the consent box ticked. */
+async function consented(page: Page, request: APIRequestContext) {
+  await startStored(page, request, {});
+  await navigate(page, 'aile-tanima-formu');
+  const form = screenOf(page, 'app-aile-tanima-formu');
+  await form.locator('.consent ion-checkbox').click();
+  return form.locator('ion-button.finish');
+}
+
+test('a double tap on "Bitir" asks once', async ({ page, request }) => {
+  const finish = await consented(page, request);
+  await finish.dblclick();
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await alert.getByRole('button', { name: 'Forma Devam Et' }).click();
+  await expect(alert).toHaveCount(0);
+  await page.waitForTimeout(300);
+  await expect(alert).toHaveCount(0);
+  await expect(finish).toBeVisible();
+  expect(await service.requests(request, 'aileTanimaFormuKaydet')).toEqual([]);
+});
+
+test('a double tap on "Formu Tamamla" finishes the form once', async ({ page, request }) => {
+  const finish = await consented(page, request);
+  await finish.click();
+  const alert = page.locator('ion-alert');
+  await alert.getByRole('button', { name: 'Formu Tamamla' }).dblclick();
+  await expect(alert).toHaveCount(0);
+  await expect(finish).toHaveCount(0);
+  await settled(page);
+  await expect.poll(async () => (await service.requests(request, 'aileTanimaFormuKaydet')).length).toBe(1);
+  await page.waitForTimeout(300);
+  const saves = await service.requests(request, 'aileTanimaFormuKaydet');
+  expect(saves.map((r) => (r.body as { status: string }).status)).toEqual(['0']);
+});
