@@ -69,6 +69,23 @@ describe('InFlight', () => {
     expect(inner).not.toHaveBeenCalled();
   });
 
+  it('with keys, a pending run holds only its own key', async () => {
+    const action = new InFlight();
+    const rowA = { id: 1 };
+    const pending = controlled('resolve');
+    const running = action.run(pending.step, rowA);
+    const other = vi.fn();
+    expect(await action.run(other, rowA)).toBe(false);
+    expect(await action.run(other, { id: 1 })).toBe(true);
+    expect(await action.run(other)).toBe(true);
+    expect(other).toHaveBeenCalledTimes(2);
+    expect(action.pending()).toBe(true);
+    pending.finish();
+    await running;
+    expect(action.pending()).toBe(false);
+    expect(await action.run(other, rowA)).toBe(true);
+  });
+
   it('two actions do not hold each other', async () => {
     const upload = new InFlight();
     const save = new InFlight();

@@ -1,4 +1,6 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
+
+const WHOLE_ACTION = Symbol('whole action');
 
 /**
  * An action that posts, run once at a time: a second tap while the first run
@@ -7,24 +9,29 @@ import { signal } from '@angular/core';
  * creation, leave the button open to a second tap for a while.
  */
 export class InFlight {
-  private readonly running = signal(false);
-  /** Whether a run is pending. */
-  readonly pending = this.running.asReadonly();
+  private readonly running = signal<ReadonlySet<unknown>>(new Set());
+  /** Whether any run is pending. */
+  readonly pending = computed(() => this.running().size > 0);
 
   /**
    * Runs `step` unless a run is pending; resolves with whether it ran, once it
-   * has settled. A step that throws frees the action all the same.
+   * has settled. With a `key` (e.g. a list row), only runs of the same key
+   * exclude each other. A step that throws frees the action all the same.
    */
-  async run(step: () => unknown): Promise<boolean> {
-    if (this.running()) {
+  async run(step: () => unknown, key: unknown = WHOLE_ACTION): Promise<boolean> {
+    if (this.running().has(key)) {
       return false;
     }
-    this.running.set(true);
+    this.running.update((keys) => new Set(keys).add(key));
     try {
       await step();
       return true;
     } finally {
-      this.running.set(false);
+      this.running.update((keys) => {
+        const left = new Set(keys);
+        left.delete(key);
+        return left;
+      });
     }
   }
 }
