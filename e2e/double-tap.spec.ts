@@ -117,6 +117,32 @@ test('a double tap on the medicine\'s "Kaydet" saves it once', async ({ page, re
   expect(await service.requests(request, 'savemedicine')).toHaveLength(1);
 });
 
+test('a double tap on a medicine\'s action line switches it once, and one on its name opens its doses once', async ({ page, request }) => {
+  await startStored(page, request, {});
+  await navigate(page, 'ilac-takip');
+  const screen = screenOf(page, 'app-ilac-takip');
+  const first = screen.locator('app-event-card.medicine').filter({ hasText: 'Kulak damlası' });
+  await expect(first.locator('.status-action')).toHaveText('İlacı pasif yap.');
+  await settled(page);
+  await first.locator('.status-action').dblclick();
+  await expect(first.locator('.status-action')).toHaveText('İlacı aktif yap.');
+  await settled(page);
+  await page.waitForTimeout(300);
+  expect(await service.requests(request, 'medicinedisable')).toHaveLength(1);
+  expect(await service.requests(request, 'medicineactive')).toEqual([]);
+  await expect(first.locator('.status-action')).toHaveText('İlacı aktif yap.');
+
+  await first.locator('button.cover').dblclick();
+  const doses = screenOf(page, 'app-ilac-takip-detay');
+  await expect(doses).toBeVisible();
+  await settled(page);
+  await page.waitForTimeout(300);
+  // The dose list asks for the same answer once more.
+  expect(await service.requests(request, 'medicinedetail')).toHaveLength(2);
+  await doses.locator('ion-back-button').click();
+  await expect(screen).toBeVisible();
+});
+
 test('a double tap on the checklist\'s "Kaydet" saves the day once', async ({ page, request }) => {
   await startStored(page, request, {});
   await navigate(page, 'bugun-ne-yaptim-ev');
