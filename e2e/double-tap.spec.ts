@@ -1,26 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { CHILDREN, PASSWORD, childRecord, navigate, screenOf, seedStore, service, signInForm, startApp, type DeviceSetup } from './support';
+import { CHILDREN, PASSWORD, childRecord, navigate, screenOf, seedStore, service, setDevice, signInForm, startApp, startAs, watchBoxes } from './support';
 
 const FOLDER = 'file:///data/user/0/com.lorvan.anaokulu/files/sesli_mesajlar';
-
-/** The web view's message boxes, accepted as a parent would, in the order shown. */
-function watchBoxes(page: Page): string[] {
-  const boxes: string[] = [];
-  page.on('dialog', (dialog) => {
-    boxes.push(dialog.message());
-    void dialog.accept();
-  });
-  return boxes;
-}
-
-/** Starts on the wall with Elif stored as the current child. */
-async function startStored(page: Page, request: APIRequestContext, setup: DeviceSetup, stored: Record<string, unknown> = {}) {
-  const elif = await childRecord(request, CHILDREN.elif);
-  await seedStore(page, { user: elif, ...stored });
-  await startApp(page, setup);
-  await expect(screenOf(page, 'app-timeline')).toBeVisible();
-  return elif;
-}
 
 /** Nothing left on screen from the sends: the overlays have gone. */
 async function settled(page: Page): Promise<void> {
@@ -34,7 +15,8 @@ test.beforeEach(async ({ request }) => {
 test('a double tap on a recording\'s upload button sends it to the teacher once', async ({ page, request }) => {
   const boxes = watchBoxes(page);
   // A real recording takes a while to find and read.
-  await startStored(page, request, { platform: 'android', fileReadDelayMs: 100 });
+  await startAs(page, request, CHILDREN.elif);
+  await setDevice(page, { fileReadDelayMs: 100 });
   await page.evaluate((folder) => window.__lorvanDevice!.directories.add(folder), FOLDER);
   await navigate(page, 'sesli-mesaj');
   const voice = screenOf(page, 'app-sesli-mesaj');
@@ -66,7 +48,7 @@ test('a double tap on "Giriş" signs in once', async ({ page, request }) => {
 
 test('a double tap on "Kullanıcı Ekle" adds the child once', async ({ page, request }) => {
   const boxes = watchBoxes(page);
-  await startStored(page, request, {});
+  await startAs(page, request, CHILDREN.elif);
   await navigate(page, 'kullanici-ekle');
   const list = screenOf(page, 'app-kullanici-ekle');
   await list.getByLabel('TC Kimlik Numarası').first().fill(CHILDREN.can);
@@ -81,7 +63,9 @@ test('a double tap on "Kullanıcı Ekle" adds the child once', async ({ page, re
 
 test('a double tap on a child\'s row switches to it once', async ({ page, request }) => {
   const can = await childRecord(request, CHILDREN.can);
-  await startStored(page, request, {}, { users: [can] });
+  await seedStore(page, { user: await childRecord(request, CHILDREN.elif), users: [can] });
+  await startApp(page);
+  await expect(screenOf(page, 'app-timeline')).toBeVisible();
   await navigate(page, 'kullanici-ekle');
   const list = screenOf(page, 'app-kullanici-ekle');
   await expect(list.locator('app-event-card')).toHaveCount(1);
@@ -103,7 +87,7 @@ test('a double tap on a child\'s row switches to it once', async ({ page, reques
 });
 
 test('a double tap on the medicine\'s "Kaydet" saves it once', async ({ page, request }) => {
-  await startStored(page, request, {});
+  await startAs(page, request, CHILDREN.elif);
   await navigate(page, 'ilac-takip');
   const screen = screenOf(page, 'app-ilac-takip');
   const rows = screen.locator('app-event-card.medicine');
@@ -118,7 +102,7 @@ test('a double tap on the medicine\'s "Kaydet" saves it once', async ({ page, re
 });
 
 test('a double tap on a medicine\'s action line switches it once, and one on its name opens its doses once', async ({ page, request }) => {
-  await startStored(page, request, {});
+  await startAs(page, request, CHILDREN.elif);
   await navigate(page, 'ilac-takip');
   const screen = screenOf(page, 'app-ilac-takip');
   const first = screen.locator('app-event-card.medicine').filter({ hasText: 'Kulak damlası' });
@@ -144,7 +128,7 @@ test('a double tap on a medicine\'s action line switches it once, and one on its
 });
 
 test('a double tap on the checklist\'s "Kaydet" saves the day once', async ({ page, request }) => {
-  await startStored(page, request, {});
+  await startAs(page, request, CHILDREN.elif);
   await navigate(page, 'bugun-ne-yaptim-ev');
   const screen = screenOf(page, 'app-bugun-ne-yaptim-ev');
   const save = screen.locator('ion-button', { hasText: 'Kaydet' });
@@ -157,7 +141,7 @@ test('a double tap on the checklist\'s "Kaydet" saves the day once', async ({ pa
 
 /** Opens the family form with the consent box ticked. */
 async function consented(page: Page, request: APIRequestContext) {
-  await startStored(page, request, {});
+  await startAs(page, request, CHILDREN.elif);
   await navigate(page, 'aile-tanima-formu');
   const form = screenOf(page, 'app-aile-tanima-formu');
   await form.locator('.consent ion-checkbox').click();
