@@ -167,6 +167,33 @@ test('on a phone the gallery opens on ten photos however they arrive, and the vi
   await expect(thumbs(page)).toHaveCount(20);
 });
 
+for (const [width, height] of [
+  [320, 568],
+  [767, 1024],
+  [768, 1024],
+  [1024, 768],
+  [1440, 900],
+]) {
+  test(`the viewer fills the whole ${width} × ${height} screen`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height });
+    await signedIn(page, request);
+    await navigate(page, 'gallery/113');
+    await thumbs(page).first().click();
+    await expect(viewer(page).locator('.swiper-slide-active img')).toBeVisible();
+    // Once the opening animation has ended.
+    await expect
+      .poll(() =>
+        page.locator('ion-modal .modal-wrapper').evaluate((w) => {
+          const { left, top, width, height } = w.getBoundingClientRect();
+          return { left, top, width, height };
+        }),
+      )
+      .toEqual({ left: 0, top: 0, width, height });
+    // The photo takes the whole width under the header.
+    expect(await viewer(page).locator('.swiper-slide-active').evaluate((s) => s.getBoundingClientRect().width)).toBe(width);
+  });
+}
+
 test('every video row opens the one video-gallery address of the child after the overlay', async ({ page, request }) => {
   const elif = await signedIn(page, request);
   await navigate(page, 'album');
