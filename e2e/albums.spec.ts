@@ -146,25 +146,32 @@ test('on a phone the gallery opens on ten photos however they arrive, and the vi
   });
   // A check started by a load has fired by the second frame after it.
   const twoFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const loadsSettled = async () => {
+    await expect.poll(() => thumbs(page).locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
+    await twoFrames();
+  };
 
   await navigate(page, 'gallery/101');
   await expect(thumbs(page)).toHaveCount(10);
   await expect.poll(() => thumbs(page).first().locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(60);
   await twoFrames();
   release();
-  await expect.poll(() => thumbs(page).locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
-  await twoFrames();
+  await loadsSettled();
   expect(await triggers.evaluate((fired) => fired.count)).toBe(0);
   await expect(thumbs(page)).toHaveCount(10);
 
-  await thumbs(page).nth(9).click();
+  // The first photo, in view: closing the viewer puts the focus back on it without scrolling.
+  await thumbs(page).first().click();
   await expect(viewer(page).locator('.swiper-slide')).toHaveCount(10);
   await viewer(page).getByRole('button', { name: 'Kapat' }).click();
   await expect(viewer(page)).toHaveCount(0);
+  expect(await triggers.evaluate((fired) => fired.count)).toBe(0);
 
-  // The end of the list within 100 px brings the next ten.
+  // The end of the list within 100 px brings the next ten, once.
   await scrollToEnd(gallery(page));
   await expect(thumbs(page)).toHaveCount(20);
+  await loadsSettled();
+  expect(await triggers.evaluate((fired) => fired.count)).toBe(1);
 });
 
 for (const [width, height] of [
