@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { childRecord, CHILDREN, PASSWORD, readStore, screenOf, seedStore, service, startApp } from './support';
 
 const list = (page: Page) => screenOf(page, 'app-kullanici-ekle');

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support';
 import { childRecord, CHILDREN, datePicker, navigate, openFromMenu, screenOf, seedStore, service, shownPath, startApp } from './support';
 
 const report = (page: Page) => screenOf(page, 'app-bugun-ne-yaptim-okul');

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support';
 import { readStore, screenOf, seedStore, shownPath } from '../support/app';
 import { routePaths } from '../support/routes';
 import { CHILDREN, PLAIN_SERVICE, childRecord, plainService } from '../support/service';
