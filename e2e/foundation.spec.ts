@@ -1,5 +1,5 @@
 import { expect, test } from './support';
-import { deviceRecord, SERVICE, service, shownPath, startApp } from './support';
+import { deviceRecord, navigate, screenOf, SERVICE, service, shownPath, startApp } from './support';
 
 test.beforeEach(async ({ request }) => {
   await service.reset(request);
@@ -15,6 +15,22 @@ test('a first start readies the status bar and splash once and shows only the si
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   await expect(page.locator('ion-router-outlet > app-login')).toBeVisible();
   expect(shownPath(page)).toBe('/login');
+});
+
+test('opening a route waits on what the page shows, not on a navigation promise the app drops', async ({ page }) => {
+  await startApp(page);
+  await expect(page.locator('ion-router-outlet > app-login')).toBeVisible();
+  // The route opens but its promise never settles, as when the screen opens another one itself.
+  await page.evaluate(() => {
+    const w = window as unknown as { __lorvanNavigate: (p: string, h?: 'root' | 'push') => Promise<boolean> };
+    const open = w.__lorvanNavigate;
+    w.__lorvanNavigate = (p, h) => {
+      void open(p, h);
+      return new Promise<boolean>(() => undefined);
+    };
+  });
+  expect(await navigate(page, 'about')).toBe(true);
+  await expect(screenOf(page, 'app-about')).toBeVisible();
 });
 
 test.describe('stand-in scenario controls, seen from the app origin', () => {
