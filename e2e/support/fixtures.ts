@@ -18,6 +18,9 @@ export interface WorkerStandIn {
 }
 
 const READY_MS = 60_000;
+
+/** The stand-in listens on the loopback address itself: asking for "localhost" may try ::1 first. */
+const direct = (origin: string) => origin.replace('//localhost:', '//127.0.0.1:');
 const STOP_MS = 5_000;
 
 async function answers(url: string): Promise<boolean> {
@@ -32,8 +35,6 @@ async function answers(url: string): Promise<boolean> {
 /** Waits until the stand-in and the build answer, or fails with what the stand-in said if it stops first. */
 async function ready(standIn: WorkerStandIn): Promise<void> {
   const until = Date.now() + READY_MS;
-  // The stand-in listens on the loopback address itself: asking for "localhost" may try ::1 first.
-  const direct = (origin: string) => origin.replace('//localhost:', '//127.0.0.1:');
   while (!(await answers(`${direct(standIn.service)}/config`)) || !(await answers(`${direct(standIn.app)}/`))) {
     const stopped = standIn.stopped();
     if (stopped) {
@@ -125,6 +126,7 @@ export const test = base.extend<{ standInRunning: void }, BuildOption & { standI
     await use(context);
   },
 
+  // Every test starts on the stand-in's sample data with no scenario and no record, whatever ran before it.
   standInRunning: [
     async ({ standIn }, use) => {
       const check = () => {
@@ -134,6 +136,10 @@ export const test = base.extend<{ standInRunning: void }, BuildOption & { standI
         }
       };
       check();
+      const reset = await fetch(`${direct(standIn.service)}/__control/reset`, { method: 'POST' });
+      if (!reset.ok) {
+        throw new Error(`The worker's stand-in at ${standIn.service} refused the reset: ${reset.status}`);
+      }
       await use();
       check();
     },

@@ -2,6 +2,7 @@
 // the stand-in service, shared screen steps.
 export * from './app';
 export * from './fixtures';
+export * from './ports';
 export * from './routes';
 export * from './screens';
 export * from './service';
