@@ -6,8 +6,9 @@
 //   LORVAN_SCHOOL_BUS_USER_NAME    its user name
 //   LORVAN_SCHOOL_BUS_PASSWORD     its password
 // Without them the app points at the local stand-in service. The end-to-end
-// build talks to the suite's own stand-in at E2E_PORT (default 3200, bus one above),
-// the plain-browser build (real device services) to its own at E2E_PLAIN_PORT (default 3210).
+// build talks to the stand-in a test names on the page (each test worker has its own),
+// else to E2E_PORT (default 3200, bus one above); the plain-browser build (real device
+// services) likewise, else to E2E_PLAIN_PORT (default 3210).
 import { writeFileSync, readFileSync, existsSync, renameSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
