@@ -49,7 +49,8 @@ export default defineConfig<BuildOption>({
     },
   },
   projects: [
-    { name: 'app', testIgnore: 'plain-browser/**', use: { appBuild: 'www-e2e' } },
+    // First: its tests walk every route and take longest, so they start before the many short ones.
     { name: 'plain-browser', testDir: 'e2e/plain-browser', use: { appBuild: 'www-plain' } },
+    { name: 'app', testIgnore: 'plain-browser/**', use: { appBuild: 'www-e2e' } },
   ],
 });
