@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support';
 import { deviceRecord, navigate, openFromMenu, screenOf, seedStore, SERVICE, service, setDevice, shownPath, signedIn, startApp, type Scenario } from './support';
 
 const albums = (page: Page) => screenOf(page, 'app-album');

@@ -1,5 +1,21 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { CHILDREN, PASSWORD, childRecord, navigate, screenOf, seedStore, service, setDevice, signInForm, startApp, startAs, watchBoxes } from './support';
+import {
+  CHILDREN,
+  PASSWORD,
+  childRecord,
+  expect,
+  navigate,
+  screenOf,
+  seedStore,
+  service,
+  setDevice,
+  signInForm,
+  startApp,
+  startAs,
+  test,
+  watchBoxes,
+  type APIRequestContext,
+  type Page,
+} from './support';
 
 const FOLDER = 'file:///data/user/0/com.lorvan.anaokulu/files/sesli_mesajlar';
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support';
 import { navigate, screenOf, seedStore, setDevice, startApp } from './support/app';
 import { openFromMenu } from './support/screens';
 import { CHILDREN, SERVICE, childRecord, service } from './support/service';

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support';
 import { mkdirSync } from 'node:fs';
 import { deviceRecord, navigate, readStore, screenOf, seedStore, setDevice, startApp, type DeviceSetup } from './support/app';
 import { watchBoxes } from './support/dialogs';
