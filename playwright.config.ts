@@ -1,6 +1,8 @@
 import { defineConfig, devices } from '@playwright/test';
+import type { BuildOption } from './e2e/support/fixtures';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
 
 /** Debian's chromium (or CHROMIUM_PATH); the suite never downloads a browser. */
 function chromiumPath(): string {
@@ -18,38 +20,14 @@ function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH.');
 }
 
-// Ports of the suite's stand-in service (bus one above) and of the served build; several
-// checkouts can run side by side with E2E_PORT and E2E_APP_PORT. The plain-browser project
-// (the production build with its real device services) has a stand-in and a build of its own:
-// E2E_PLAIN_PORT and E2E_PLAIN_APP_PORT.
-const servicePort = Number(process.env['E2E_PORT'] ?? 3200);
-const appPort = Number(process.env['E2E_APP_PORT'] ?? 4300);
-const plainServicePort = Number(process.env['E2E_PLAIN_PORT'] ?? 3210);
-const plainAppPort = Number(process.env['E2E_PLAIN_APP_PORT'] ?? 4310);
+// Every worker starts its own stand-in service and served build (e2e/support/fixtures.ts) on ports
+// of its own (e2e/support/ports.ts), so tests run side by side. PW_WORKERS or --workers sets how many.
+const workers = process.env['PW_WORKERS'] ? Number(process.env['PW_WORKERS']) : availableParallelism();
 
-/** A stand-in service that also serves one build of the app. */
-function standIn(port: number, appDir: string, servedAppPort: number) {
-  return {
-    command: 'npx tsx service/src/main.ts',
-    env: {
-      PORT: String(port),
-      BUS_PORT: String(port + 1),
-      APP_DIR: appDir,
-      APP_PORT: String(servedAppPort),
-      CONTROLS: '1',
-      QUIET: '1',
-    },
-    url: `http://localhost:${port}/config`,
-    reuseExistingServer: false,
-    stdout: 'pipe' as const,
-    timeout: 60_000,
-  };
-}
-
-export default defineConfig({
+export default defineConfig<BuildOption>({
   testDir: 'e2e',
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   forbidOnly: !!process.env['CI'],
   retries: 0,
   timeout: 30_000,
@@ -71,8 +49,8 @@ export default defineConfig({
     },
   },
   projects: [
-    { name: 'app', testIgnore: 'plain-browser/**', use: { baseURL: `http://localhost:${appPort}` } },
-    { name: 'plain-browser', testDir: 'e2e/plain-browser', use: { baseURL: `http://localhost:${plainAppPort}` } },
+    // First: its tests walk every route and take longest, so they start before the many short ones.
+    { name: 'plain-browser', testDir: 'e2e/plain-browser', use: { appBuild: 'www-plain' } },
+    { name: 'app', testIgnore: 'plain-browser/**', use: { appBuild: 'www-e2e' } },
   ],
-  webServer: [standIn(servicePort, 'www-e2e', appPort), standIn(plainServicePort, 'www-plain', plainAppPort)],
 });

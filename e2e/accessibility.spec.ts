@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { CHILDREN, childRecord, navigate, routePaths, seedStore, service, startApp } from './support';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -91,3 +91,38 @@ test('signed in, a gallery with its photos, and the photo viewer open', async ({
   await expect(page.locator('ion-modal app-image .swiper-slide-active img')).toBeVisible();
   expect(await findings(page)).toEqual([]);
 });
+
+/** The screens with segment tabs and their labels. */
+const TABBED: [string, string, string[]][] = [
+  ['revir-bilgileri', 'app-revir-bilgileri', ['Kaza', 'Rahatsızlık', 'Ateş Takibi']],
+  ['veli-bilgileri', 'app-veli-bilgileri', ['Anne', 'Baba']],
+  ['sesli-mesaj', 'app-sesli-mesaj', ['Ses Kayıtlarım', 'Sesli Mesajlarım']],
+];
+
+for (const width of [320, 390, 1024]) {
+  test(`every tab label reads whole at ${width} px`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height: 800 });
+    const elif = await childRecord(request, CHILDREN.elif);
+    await seedStore(page, { user: elif, users: [elif] });
+    await startApp(page);
+    for (const [path, screen, labels] of TABBED) {
+      await navigate(page, path);
+      const tabs = page.locator(`${screen}:not(.ion-page-hidden) ion-segment-button`);
+      await expect(tabs).toHaveCount(labels.length);
+      await expect(tabs.locator('ion-label')).toHaveText(labels);
+      // Neither cut short nor spilling out of its tab, sideways or downwards.
+      const cut = await tabs.evaluateAll((buttons) =>
+        buttons.flatMap((button) => {
+          const label = button.querySelector('ion-label') as HTMLElement;
+          // The text's own extent, fractions included: half a pixel too many already ends it in "…".
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const text = range.getBoundingClientRect();
+          const within = (box: DOMRect) => text.left >= box.left && text.right <= box.right && text.top >= box.top && text.bottom <= box.bottom;
+          return within(label.getBoundingClientRect()) && within(button.getBoundingClientRect()) ? [] : [label.textContent];
+        }),
+      );
+      expect(cut, path).toEqual([]);
+    }
+  });
+}

@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support';
 import { deviceRecord, navigate, openFromMenu, screenOf, seedStore, SERVICE, service, setDevice, shownPath, signedIn, startApp, type Scenario } from './support';
 
 const albums = (page: Page) => screenOf(page, 'app-album');
@@ -125,6 +125,81 @@ test('on a screen taller than the photos shown the grid asks for more by itself,
   expect(await gallery(page).locator('ion-content').evaluate(async (c) => (await (c as HTMLIonContentElement).getScrollElement()).scrollTop)).toBe(0);
   expect(await service.requests(request, 'galeri')).toHaveLength(1);
 });
+
+test('on a phone the gallery opens on ten photos however they arrive, and the viewer gets those ten', async ({ page, request }) => {
+  await page.setViewportSize({ width: 412, height: 839 });
+  // Small square thumbnails; the first arrives at once, the others only once it has been drawn.
+  const square = '<svg xmlns="http://www.w3.org/2000/svg" width="60" height="60"><rect width="60" height="60" fill="#387eaf"/></svg>';
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`${SERVICE}/albums/101/*-kucuk.svg`, async (route) => {
+    if (!route.request().url().endsWith('/1-kucuk.svg')) {
+      await released;
+    }
+    await route.fulfill({ contentType: 'image/svg+xml', body: square });
+  });
+  await signedIn(page, request);
+  const triggers = await page.evaluateHandle(() => {
+    const fired = { count: 0 };
+    document.addEventListener('ionInfinite', () => fired.count++, true);
+    return fired;
+  });
+  // A check started by a load has fired by the second frame after it.
+  const twoFrames = () => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  const loadsSettled = async () => {
+    await expect.poll(() => thumbs(page).locator('img').evaluateAll((imgs) => imgs.every((i) => (i as HTMLImageElement).complete))).toBe(true);
+    await twoFrames();
+  };
+
+  await navigate(page, 'gallery/101');
+  await expect(thumbs(page)).toHaveCount(10);
+  await expect.poll(() => thumbs(page).first().locator('img').evaluate((i) => (i as HTMLImageElement).naturalWidth)).toBe(60);
+  await twoFrames();
+  release();
+  await loadsSettled();
+  expect(await triggers.evaluate((fired) => fired.count)).toBe(0);
+  await expect(thumbs(page)).toHaveCount(10);
+
+  // The first photo, in view: closing the viewer puts the focus back on it without scrolling.
+  await thumbs(page).first().click();
+  await expect(viewer(page).locator('.swiper-slide')).toHaveCount(10);
+  await viewer(page).getByRole('button', { name: 'Kapat' }).click();
+  await expect(viewer(page)).toHaveCount(0);
+  expect(await triggers.evaluate((fired) => fired.count)).toBe(0);
+
+  // The end of the list within 100 px brings the next ten, once.
+  await scrollToEnd(gallery(page));
+  await expect(thumbs(page)).toHaveCount(20);
+  await loadsSettled();
+  expect(await triggers.evaluate((fired) => fired.count)).toBe(1);
+});
+
+for (const [width, height] of [
+  [320, 568],
+  [767, 1024],
+  [768, 1024],
+  [1024, 768],
+  [1440, 900],
+]) {
+  test(`the viewer fills the whole ${width} × ${height} screen`, async ({ page, request }) => {
+    await page.setViewportSize({ width, height });
+    await signedIn(page, request);
+    await navigate(page, 'gallery/113');
+    await thumbs(page).first().click();
+    await expect(viewer(page).locator('.swiper-slide-active img')).toBeVisible();
+    // Once the opening animation has ended.
+    await expect
+      .poll(() =>
+        page.locator('ion-modal .modal-wrapper').evaluate((w) => {
+          const { left, top, width, height } = w.getBoundingClientRect();
+          return { left, top, width, height };
+        }),
+      )
+      .toEqual({ left: 0, top: 0, width, height });
+    // The photo takes the whole width under the header.
+    expect(await viewer(page).locator('.swiper-slide-active').evaluate((s) => s.getBoundingClientRect().width)).toBe(width);
+  });
+}
 
 test('every video row opens the one video-gallery address of the child after the overlay', async ({ page, request }) => {
   const elif = await signedIn(page, request);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { deviceRecord, navigate, screenOf, SERVICE, service, setDevice, signedIn } from './support';
 
 const list = (page: Page) => screenOf(page, 'app-duyuru');

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support';
 import { childRecord, CHILDREN, deviceRecord, navigate, screenOf, seedStore, service, setDevice, startApp } from './support';
 
 // Midnights are the phone's: in Istanbul (UTC+3) the local midnight of the 30th is 21:00 UTC of the 29th.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { childRecord, CHILDREN, PASSWORD, readStore, screenOf, seedStore, service, startApp } from './support';
 
 const list = (page: Page) => screenOf(page, 'app-kullanici-ekle');
@@ -80,7 +80,8 @@ test('a refused switch shows the bottom toast and changes nothing', async ({ pag
   await startApp(page);
   await openChildrenList(page);
   await service.refuse(request, can['auth_id'] as number);
-  await rows(page).nth(1).click();
+  // The start-up rebuilds the list in the order the answers arrive: tap Can by name.
+  await rows(page).filter({ hasText: 'Can Yılmaz' }).click();
   const toast = page.locator('ion-toast');
   await expect(toast).toHaveCount(1);
   expect(await toast.evaluate((t) => [(t as HTMLIonToastElement).message, (t as HTMLIonToastElement).position])).toEqual([

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support';
 import { CHILDREN, navigate, openFromMenu, screenOf, service, setDevice, startAs } from './support';
 
 const chart = (p: Page) => screenOf(p, 'app-gelisim-cizelgesi');
@@ -60,6 +60,25 @@ test('opens on the class default, switches period and shows the new chart; an un
   const asked = (await service.requests(request, 'gelisimcizelgesi')).map((r) => (r.body as { ay_grup: unknown }).ay_grup);
   expect(asked).toEqual([8, '9', '10']);
   await expect(page.locator('ion-loading')).toHaveCount(0);
+});
+
+test('the select names the period the chart was asked for, also when another period is listed first', async ({ page, request }) => {
+  const periods = [
+    { id: 5, name: '36-48 Ay' },
+    { id: '8', name: '54-66 Ay' },
+    { id: 9, name: '66-72 Ay' },
+  ];
+  await service.scenario(request, 'gelisimcizelgesi', {
+    answer: { grup_aylar: periods, data: [{ cevap: 'A', item: 'Makasla keser.', gelisimdegerlendirme_item_turu_id: 4 }], item_turleri: [{ id: 4, name: 'Motor Gelişim' }], ogretmen_notu: '', boy: 110, kilo: 19 },
+  });
+  // Class 301 is above 13: the chart of period 8 is asked for.
+  await startAs(page, request, CHILDREN.elif);
+  await navigate(page, 'gelisim-cizelgesi');
+  const screen = chart(page);
+  await expect(ratings(screen)).toHaveText(['A - Makasla keser.']);
+  expect((await service.requests(request, 'gelisimcizelgesi')).map((r) => (r.body as { ay_grup: unknown }).ay_grup)).toEqual([8]);
+  await expect(select(screen).locator('.select-text')).toHaveText('54-66 Ay');
+  await expect(select(screen)).toHaveJSProperty('placeholder', '54-66 Ay');
 });
 
 test('a late answer for a period no longer chosen is dropped', async ({ page, request }) => {

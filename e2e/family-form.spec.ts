@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support';
 import { navigate, screenOf, seedStore, setDevice, startApp } from './support/app';
 import { openFromMenu } from './support/screens';
 import { CHILDREN, SERVICE, childRecord, service } from './support/service';
@@ -202,6 +202,54 @@ test('a finished form opens locked with its answers and without the consent line
   await page.waitForTimeout(300);
   expect(await savesMade(request)).toBe(0);
 });
+
+for (const look of ['md', 'ios']) {
+  test(`a finished form draws the saved answers at 4.5:1 or more on the page, ${look} look`, async ({ page, request }) => {
+    await startAs(page, request, CHILDREN.can);
+    // The framework takes its look from the address.
+    await page.goto(`/?ionic:mode=${look}`);
+    await expect(page.locator('html')).toHaveClass(new RegExp(`\\b${look}\\b`));
+    await navigate(page, 'aile-tanima-formu');
+    await expect(answerField(page, HEALTH)).toHaveValue('Fıstık alerjisi var.');
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+    const texts = form(page).locator('ion-radio .label, ion-checkbox .label, ion-textarea textarea:not(.cloned-input)');
+    expect(await texts.count()).toBeGreaterThan(5);
+    // Colour and every opacity on the way to the page (through slots and shadow hosts), blended over
+    // the first background behind it; axe leaves disabled controls out, so the ratio is worked out here.
+    const ratios = await texts.evaluateAll((elements) => {
+      const rgba = (text: string) => (text.match(/[\d.]+/g) ?? []).map(Number);
+      const luminance = ([r, g, b]: number[]) => {
+        const channel = (c: number) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+        return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+      };
+      const up = (node: Element): Element | null => node.assignedSlot ?? node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+      return elements.map((element) => {
+        const [r, g, b, a = 1] = rgba(getComputedStyle(element).color);
+        let alpha = a;
+        let background = [255, 255, 255];
+        for (let node: Element | null = element; node; node = up(node)) {
+          alpha *= Number(getComputedStyle(node).opacity);
+        }
+        for (let node: Element | null = element; node; node = up(node)) {
+          const [br, bg, bb, ba = 1] = rgba(getComputedStyle(node).backgroundColor);
+          if (ba === 1) {
+            background = [br, bg, bb];
+            break;
+          }
+        }
+        const drawn = [r, g, b].map((c, i) => alpha * c + (1 - alpha) * background[i]);
+        const [light, dark] = [luminance(drawn), luminance(background)].sort((x, y) => y - x);
+        const text = element instanceof HTMLTextAreaElement ? element.value : element.textContent;
+        return { text, ratio: Math.round(((light + 0.05) / (dark + 0.05)) * 10) / 10 };
+      });
+    });
+    expect(ratios.filter(({ ratio }) => ratio < 4.5)).toEqual([]);
+    await page.screenshot({ path: `screenshots/family-form-finished-${look}.png` });
+    // Still locked: the test above shows that a tap changes nothing.
+    await expect(answerField(page, HEALTH)).toBeDisabled();
+    expect(await isDisabled(option(page, FIRST, 'İkinci'))).toBe(true);
+  });
+}
 
 test('a form never saved opens empty and open', async ({ page, request }) => {
   await startAs(page, request, CHILDREN.deniz);

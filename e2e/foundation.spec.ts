@@ -1,5 +1,5 @@
-import { expect, test } from '@playwright/test';
-import { deviceRecord, SERVICE, service, shownPath, startApp } from './support';
+import { expect, test } from './support';
+import { deviceRecord, navigate, screenOf, SERVICE, service, shownPath, signedIn, startApp, workerPorts } from './support';
 
 test.beforeEach(async ({ request }) => {
   await service.reset(request);
@@ -15,6 +15,46 @@ test('a first start readies the status bar and splash once and shows only the si
   await expect(page.locator('ion-router-outlet > .ion-page')).toHaveCount(1);
   await expect(page.locator('ion-router-outlet > app-login')).toBeVisible();
   expect(shownPath(page)).toBe('/login');
+});
+
+test.describe('every worker has a stand-in of its own', () => {
+  test('no two workers share a port, and none is one that browsers refuse', () => {
+    for (const env of [{}, { E2E_PORT: '6100', E2E_APP_PORT: '6400', E2E_PLAIN_PORT: '6110', E2E_PLAIN_APP_PORT: '6410' }]) {
+      const used = new Map<number, number>();
+      for (let worker = 0; worker < 15; worker++) {
+        const ports = workerPorts(worker, env);
+        for (const port of [ports.service, ports.service + 1, ports.app, ports.plainService, ports.plainService + 1, ports.plainApp]) {
+          expect(used.get(port), `port ${port} of worker ${worker}`).toBeUndefined();
+          used.set(port, worker);
+        }
+      }
+    }
+    expect(() => workerPorts(0, { E2E_PORT: '6000' })).toThrow(/6000.*browsers refuse/);
+  });
+
+  test('the app talks to the stand-in whose state the test reads, which starts the test with no record', async ({ page, request }, testInfo) => {
+    expect(SERVICE).toBe(`http://localhost:${workerPorts(testInfo.parallelIndex).service}`);
+    expect(await service.requests(request)).toEqual([]);
+    await signedIn(page, request);
+    // The wall's first page is asked by the app alone.
+    await expect.poll(async () => (await service.requests(request, 'wall')).length).toBeGreaterThan(0);
+  });
+});
+
+test('opening a route waits on what the page shows, not on a navigation promise the app drops', async ({ page }) => {
+  await startApp(page);
+  await expect(page.locator('ion-router-outlet > app-login')).toBeVisible();
+  // The route opens but its promise never settles, as when the screen opens another one itself.
+  await page.evaluate(() => {
+    const w = window as unknown as { __lorvanNavigate: (p: string, h?: 'root' | 'push') => Promise<boolean> };
+    const open = w.__lorvanNavigate;
+    w.__lorvanNavigate = (p, h) => {
+      void open(p, h);
+      return new Promise<boolean>(() => undefined);
+    };
+  });
+  expect(await navigate(page, 'about')).toBe(true);
+  await expect(screenOf(page, 'app-about')).toBeVisible();
 });
 
 test.describe('stand-in scenario controls, seen from the app origin', () => {

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from './support';
 import { CHILDREN, childRecord, navigate, openFromMenu, screenOf, seedStore, service, setDevice, shownPath, startApp } from './support';
 
 const tracking = (page: Page) => screenOf(page, 'app-ilac-takip');

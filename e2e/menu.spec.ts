@@ -1,5 +1,5 @@
 import { createHash } from 'node:crypto';
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { childRecord, CHILDREN, deviceRecord, readStore, screenOf, seedStore, SERVICE, service, setDevice, shownPath, startApp, watchUnknownRoutes } from './support';
 
 const menuRow = (page: Page, label: string) => page.locator('ion-menu ion-item', { hasText: label });

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { childRecord, CHILDREN, deliverPush, deviceRecord, readStore, screenOf, seedStore, service, shownPath, startApp, watchUnknownRoutes } from './support';
 
 async function startWithTwoChildren(page: Page, request: import('@playwright/test').APIRequestContext) {

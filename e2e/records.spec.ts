@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './support';
 import { CHILDREN, navigate, openFromMenu, screenOf, service, setDevice, startAs } from './support';
 
 const identity = (p: Page) => screenOf(p, 'app-kimlik-bilgileri');

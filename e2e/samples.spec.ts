@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { CHILDREN, navigate, openFromMenu, readStore, screenOf, service, shownPath, startApp, startAs, watchUnknownRoutes } from './support';
 
 /** The app's log lines that say the empty path was asked for. */

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support';
 import { childRecord, CHILDREN, datePicker, navigate, openFromMenu, screenOf, seedStore, service, shownPath, startApp } from './support';
 
 const report = (page: Page) => screenOf(page, 'app-bugun-ne-yaptim-okul');
@@ -37,8 +37,11 @@ async function startSignedIn(page: Page, request: APIRequestContext, now: Date =
   await expect(screenOf(page, 'app-timeline')).toBeVisible();
 }
 
-async function datesSent(request: APIRequestContext, endpoint: string): Promise<string[]> {
-  return (await service.requests(request, endpoint)).map((r) => (r.body as { date: string }).date);
+/** The dates the app has sent to `endpoint`, once at least `atLeast` have arrived (a shown day may come before its request). */
+async function datesSent(request: APIRequestContext, endpoint: string, atLeast = 1): Promise<string[]> {
+  const sent = async () => (await service.requests(request, endpoint)).map((r) => (r.body as { date: string }).date);
+  await expect.poll(async () => (await sent()).length).toBeGreaterThanOrEqual(atLeast);
+  return sent();
 }
 
 const fillHeights = (page: Page) =>
@@ -69,7 +72,7 @@ test('the school report opens from the menu on today, and the picker shows other
 
   await picker.pick(december(14));
   await expect(picker.shown).toHaveText('14/12/2026');
-  expect((await datesSent(request, 'bugunokuldaneyaptim'))[1]).toMatch(/^2026-12-14T/);
+  expect((await datesSent(request, 'bugunokuldaneyaptim', 2))[1]).toMatch(/^2026-12-14T/);
   await expect(cells(page)).toHaveText(['Müzik', 'Satranç', 'Yüzme']);
   await expect.poll(() => fillHeights(page)).toEqual([230, 230, 230]);
   await expect(report(page).locator('app-caption-value-item')).toContainText('Satrançta atı öğrendi.');

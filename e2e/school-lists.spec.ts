@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { CHILDREN, openFromMenu, screenOf, service, startAs } from './support';
 
 const NOTICE =

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { childRecord, CHILDREN, deviceRecord, navigate, PASSWORD, readStore, screenOf, seedStore, service, signInForm, startApp } from './support';
 
 

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support';
 import { childRecord, CHILDREN, deviceRecord, readStore, screenOf, seedStore, service, startApp } from './support';
 
 const REGISTRATION_FIELDS = ['device_name', 'device_type', 'uuid', 'token', 'name'];

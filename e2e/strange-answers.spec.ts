@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support';
 import { deliverPush, navigate, readStore, screenOf, seedStore, shownPath, signIn, startApp } from './support/app';
 import { CHILDREN, PASSWORD, childRecord, service } from './support/service';
 

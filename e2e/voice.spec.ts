@@ -1,6 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './support';
 import { mkdirSync } from 'node:fs';
 import { deviceRecord, navigate, readStore, screenOf, seedStore, setDevice, startApp, type DeviceSetup } from './support/app';
+import { watchBoxes } from './support/dialogs';
 import { openFromMenu } from './support/screens';
 import { CHILDREN, SERVICE, childRecord, service } from './support/service';
 
@@ -16,16 +17,6 @@ const emptyText = (page: Page) => voice(page).locator('app-event-card.empty');
 const overlay = (page: Page) => page.locator('ion-loading');
 const playing = (page: Page) => page.locator('ion-loading', { hasText: PLAYING });
 const tab = (page: Page, label: string) => voice(page).locator('ion-segment-button', { hasText: label });
-
-/** The web view's message boxes, accepted as a parent would, in the order shown. */
-function watchBoxes(page: Page): string[] {
-  const boxes: string[] = [];
-  page.on('dialog', (dialog) => {
-    boxes.push(dialog.message());
-    void dialog.accept();
-  });
-  return boxes;
-}
 
 /** Errors no code caught. */
 function watchErrors(page: Page): string[] {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support';
 import { childRecord, CHILDREN, navigate, PASSWORD, screenOf, seedStore, service, shownPath, signIn, startApp, watchUnknownRoutes } from './support';
 
 const wall = (page: Page) => screenOf(page, 'app-timeline');

@@ -6,9 +6,10 @@
 //   LORVAN_SCHOOL_BUS_USER_NAME    its user name
 //   LORVAN_SCHOOL_BUS_PASSWORD     its password
 // Without them the app points at the local stand-in service. The end-to-end
-// build talks to the suite's own stand-in at E2E_PORT (default 3200, bus one above),
-// the plain-browser build (real device services) to its own at E2E_PLAIN_PORT (default 3210).
-import { writeFileSync, readFileSync, existsSync } from 'node:fs';
+// build talks to the stand-in a test names on the page (each test worker has its own),
+// else to E2E_PORT (default 3200, bus one above); the plain-browser build (real device
+// services) likewise, else to E2E_PLAIN_PORT (default 3210).
+import { writeFileSync, readFileSync, existsSync, renameSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 const env = process.env;
@@ -32,6 +33,9 @@ const text =
   `export const settings = ${JSON.stringify(settings, null, 2)};\n` +
   `export const e2eService = ${JSON.stringify(standIn(e2ePort), null, 2)};\n` +
   `export const plainService = ${JSON.stringify(standIn(plainPort), null, 2)};\n`;
+// Builds run side by side: write beside and rename, so that no build reads a half-written file.
 if (!existsSync(target) || readFileSync(target, 'utf8') !== text) {
-  writeFileSync(target, text);
+  const partial = `${target}.${process.pid}.tmp`;
+  writeFileSync(partial, text);
+  renameSync(partial, target);
 }

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support';
 import { readStore, screenOf, seedStore, shownPath } from '../support/app';
 import { routePaths } from '../support/routes';
 import { CHILDREN, PLAIN_SERVICE, childRecord, plainService } from '../support/service';
@@ -17,6 +17,8 @@ import { CHILDREN, PLAIN_SERVICE, childRecord, plainService } from '../support/s
 const LOGGED_ON_PURPOSE: RegExp[] = [/^Yol açılamadı: \//, /^Boş yol hiçbir ekranı açmaz\.$/];
 
 const ROUTES = routePaths();
+/** A test that walks every route gets time for each one: the table grows and a loaded machine opens each more slowly. */
+const WALK_TIMEOUT = 10_000 + ROUTES.length * 2_000;
 /** The route whose screen signs out: opened last, so that the others open signed in. */
 const SIGNS_OUT = 'logout';
 
@@ -81,6 +83,7 @@ test('the route table is read and every parameter has a sample value', () => {
 });
 
 test('signed out, a fresh load of every route shows the sign-in without an error', async ({ page }) => {
+  test.setTimeout(WALK_TIMEOUT);
   const errors = watchErrors(page);
   const settled = quietNetwork(page);
   for (const path of ROUTES) {
@@ -92,6 +95,7 @@ test('signed out, a fresh load of every route shows the sign-in without an error
 });
 
 test('signed out, opening every route in the running app shows it or the sign-in without an error', async ({ page }) => {
+  test.setTimeout(WALK_TIMEOUT);
   const errors = watchErrors(page);
   const settled = quietNetwork(page);
   await page.goto('/');
@@ -106,6 +110,7 @@ test('signed out, opening every route in the running app shows it or the sign-in
 });
 
 test('signed in, a fresh load of every route starts on the wall without an error', async ({ page, request }) => {
+  test.setTimeout(WALK_TIMEOUT);
   await signedIn(page, request);
   const errors = watchErrors(page);
   const settled = quietNetwork(page);
@@ -120,6 +125,7 @@ test('signed in, a fresh load of every route starts on the wall without an error
 });
 
 test('signed in, every route opened from the side menu shows its screen without an error', async ({ page, request }) => {
+  test.setTimeout(WALK_TIMEOUT);
   // One side-menu entry per route, the route that signs out last.
   const ordered = [...ROUTES.filter((p) => p !== SIGNS_OUT), ...ROUTES.filter((p) => p === SIGNS_OUT)];
   await plainService.data(request, {
@@ -144,6 +150,7 @@ test('signed in, every route opened from the side menu shows its screen without 
 });
 
 test('signed in, opening every route in the running app shows its screen without an error', async ({ page, request }) => {
+  test.setTimeout(WALK_TIMEOUT);
   await signedIn(page, request);
   const errors = watchErrors(page);
   const settled = quietNetwork(page);

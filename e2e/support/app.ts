@@ -74,13 +74,51 @@ export async function deliverPush(page: Page, message: Record<string, unknown>):
   return page.evaluate((m) => (window as unknown as DoubleWindow).__lorvanDevice!.deliverPush(m), message);
 }
 
-/** Opens a route in the running app, as a menu entry or push message would. */
+interface NavigateWindow {
+  __lorvanNavigate: (p: string, h: string) => Promise<boolean>;
+  /** Per navigation the helper started: what the app answered, or that the route showed. */
+  __lorvanOpened?: ({ answer?: boolean; shown?: boolean } | undefined)[];
+}
+
+/**
+ * Opens a route in the running app, as a menu entry or push message would, and hands back whether it
+ * opened: the app's answer, or true once the route has shown. The app may drop the navigation's promise
+ * (a screen that opens another one itself supersedes it), so the helper never waits on that promise
+ * itself, only on what it leaves in the page.
+ */
 export async function navigate(page: Page, path: string, how: 'root' | 'push' = 'root'): Promise<boolean> {
   await page.waitForFunction(() => !!(window as unknown as { __lorvanNavigate?: unknown }).__lorvanNavigate);
-  return page.evaluate(
-    ([p, h]) => (window as unknown as { __lorvanNavigate: (p: string, h: string) => Promise<boolean> }).__lorvanNavigate(p, h),
+  const index = await page.evaluate(
+    ([p, h]) => {
+      const w = window as unknown as NavigateWindow & { navigation: EventTarget & { currentEntry: { url: string } | null } };
+      const opened = (w.__lorvanOpened ??= []);
+      const index = opened.push({}) - 1;
+      const wanted = '/' + p.replace(/^\/+/, '').split(/[?#]/)[0];
+      const shows = () => {
+        const url = new URL(w.navigation.currentEntry?.url ?? location.href);
+        return decodeURIComponent(url.pathname).replace(/;acilis=\d+$/, '') === wanted;
+      };
+      const seen = () => {
+        if (shows()) {
+          opened[index]!.shown = true;
+          w.navigation.removeEventListener('currententrychange', seen);
+        }
+      };
+      w.navigation.addEventListener('currententrychange', seen);
+      w.__lorvanNavigate(p, h).then(
+        (answer) => (opened[index]!.answer = answer),
+        () => (opened[index]!.answer = false),
+      );
+      return index;
+    },
     [path, how] as const,
   );
+  const outcome = await page.waitForFunction((i) => {
+    const opened = (window as unknown as NavigateWindow).__lorvanOpened?.[i];
+    return opened?.answer !== undefined || opened?.shown ? opened : undefined;
+  }, index);
+  const { answer, shown } = (await outcome.jsonValue()) as { answer?: boolean; shown?: boolean };
+  return answer ?? shown === true;
 }
 
 /** Routes the app asked to open that the route table lacks, read from its log. */

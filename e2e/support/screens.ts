@@ -41,20 +41,41 @@ export async function openFromMenu(page: Page, label: string): Promise<void> {
   await expect(row).not.toBeInViewport();
 }
 
+/** How many modals of the page have finished opening (their entrance animation ended). */
+function modalsOpened(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const counted = window as unknown as { __modalsOpened?: number };
+    if (counted.__modalsOpened === undefined) {
+      counted.__modalsOpened = 0;
+      document.addEventListener('ionModalDidPresent', () => {
+        counted.__modalsOpened!++;
+      });
+    }
+    return counted.__modalsOpened;
+  });
+}
+
 /** A day screen's date item and its picker. */
 export function datePicker(screen: Locator) {
+  const page = screen.page();
   const item = screen.locator('app-date-picker-item');
   // The framework moves the open picker out of the screen, to the top of the app.
-  const datetime = screen.page().locator('ion-modal.show-modal ion-datetime');
+  const datetime = page.locator('ion-modal.show-modal ion-datetime');
   return {
     /** The day the row shows, DD/MM/YYYY. */
     shown: item.locator('.day'),
     /** Opens the picker, taps the day of the month shown and closes it with the button. */
     async pick(day: { year: number; month: number; day: number }, button: 'Tamam' | 'İptal' = 'Tamam'): Promise<void> {
+      const opened = await modalsOpened(page);
       await item.locator('ion-item').click();
+      // A tap while the picker still slides in lands beside the day; a reopened picker shows the month
+      // before until it is ready, and a click that scrolls the day in itself moves the picker on a month.
+      await expect.poll(() => modalsOpened(page)).toBeGreaterThan(opened);
+      await expect(datetime).toHaveClass(/datetime-ready/);
       const cell = datetime.locator(`.calendar-day[data-year="${day.year}"][data-month="${day.month}"][data-day="${day.day}"]`);
-      await expect(cell).toBeVisible();
+      await expect(cell).toBeInViewport({ ratio: 1 });
       await cell.click();
+      await expect(cell).toHaveClass(/calendar-day-active/);
       await datetime.getByRole('button', { name: button }).click();
       await expect(datetime).toHaveCount(0);
     },

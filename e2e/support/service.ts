@@ -1,11 +1,11 @@
 import type { APIRequestContext } from '@playwright/test';
+import { PORTS } from './ports';
 
-/** The suite's stand-in web service and its test controls. */
-const PORT = Number(process.env['E2E_PORT'] ?? 3200);
-export const SERVICE = `http://localhost:${PORT}`;
-export const BUS_SERVICE = `http://localhost:${PORT + 1}`;
-/** The plain-browser project's own stand-in. */
-export const PLAIN_SERVICE = `http://localhost:${Number(process.env['E2E_PLAIN_PORT'] ?? 3210)}`;
+/** This worker's stand-in web service and its test controls; no other worker's tests reach it. */
+export const SERVICE = `http://localhost:${PORTS.service}`;
+export const BUS_SERVICE = `http://localhost:${PORTS.service + 1}`;
+/** This worker's stand-in of the plain-browser project. */
+export const PLAIN_SERVICE = `http://localhost:${PORTS.plainService}`;
 
 export interface Scenario {
   status?: number;

@@ -1,11 +1,14 @@
 import { e2eService, settings } from './settings';
+import { standInOf } from './stand-in';
 import type { Environment } from './environment-type';
 
-/** The end-to-end build talks to the suite's own stand-in service. */
+const standIn = standInOf(e2eService);
+
+/** The end-to-end build talks to the suite's own stand-in service (the test worker's, when it names one). */
 export const environment: Environment = {
   production: false,
   ...settings,
-  serverConfigUrl: `${e2eService.service}/config`,
-  webSiteBaseUrl: `${e2eService.service}/site`,
-  schoolBusServiceUrl: e2eService.bus,
+  serverConfigUrl: `${standIn.service}/config`,
+  webSiteBaseUrl: `${standIn.service}/site`,
+  schoolBusServiceUrl: standIn.bus,
 };

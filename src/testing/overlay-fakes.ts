@@ -32,17 +32,31 @@ export class FakeOverlay {
   }
 }
 
-/** Builds overlays asynchronously, as the framework does; `createDelayMs` widens the gap. */
+/** Builds overlays asynchronously, as the framework does; `holdCreation` widens the gap. */
 export class FakeOverlayController {
   readonly created: FakeOverlay[] = [];
-  createDelayMs = 0;
+  private creationHeld: Promise<void> | undefined;
   /** How long an overlay takes to leave, as the framework's leave animation does. */
   dismissDelayMs = 0;
   leaving = 0;
   mostLeavingAtOnce = 0;
 
+  /**
+   * Holds back every overlay being built until the returned function is called:
+   * a gap of the test's choosing, not of a timer's, which a busy machine can outrun.
+   */
+  holdCreation(): () => void {
+    let release!: () => void;
+    this.creationHeld = new Promise((r) => (release = r));
+    return () => {
+      this.creationHeld = undefined;
+      release();
+    };
+  }
+
   async create(options: Record<string, unknown> = {}): Promise<FakeOverlay> {
-    await new Promise((r) => setTimeout(r, this.createDelayMs));
+    await new Promise((r) => setTimeout(r, 0));
+    await this.creationHeld;
     const overlay = new FakeOverlay(options, this);
     this.created.push(overlay);
     return overlay;

@@ -190,7 +190,7 @@ describe('LorvanService', () => {
     });
 
     it('a call that completes before its overlay exists leaves no overlay behind', async () => {
-      loading.createDelayMs = 30;
+      const buildOverlay = loading.holdCreation();
       device.setup.connection = 'wifi';
       const call = lorvan.api('/a', {});
       await settle();
@@ -199,7 +199,8 @@ describe('LorvanService', () => {
       http.expectOne(`${BASE}/a`).flush('1');
       await call;
       expect(loading.created).toEqual([]);
-      await new Promise((r) => setTimeout(r, 60));
+      buildOverlay();
+      await settle();
       expect(loading.created).toHaveLength(1);
       expect(loading.shown).toEqual([]);
     });

@@ -73,4 +73,31 @@ describe('PagedScrollComponent', () => {
     await settle();
     expect(scrolls).toHaveBeenCalledTimes(1);
   });
+
+  it('does not measure while an image in the content is still loading', async () => {
+    const fixture = TestBed.createComponent(HostView);
+    fixture.detectChanges();
+    await settle();
+    const el: HTMLElement = fixture.nativeElement;
+    const contentEl = el.querySelector('ion-content') as HTMLIonContentElement;
+    const scroller = await contentEl.getScrollElement();
+    const scrolls = vi.fn();
+    scroller.addEventListener('scroll', scrolls);
+    const images = [true, false].map((complete) => {
+      const img = document.createElement('img');
+      Object.defineProperty(img, 'complete', { configurable: true, get: () => complete });
+      contentEl.prepend(img);
+      return img;
+    });
+    const scroll: PagedScrollComponent = fixture.debugElement.query(By.directive(PagedScrollComponent)).componentInstance;
+
+    scroll.checkEnd();
+    await settle();
+    expect(scrolls).not.toHaveBeenCalled();
+
+    Object.defineProperty(images[1], 'complete', { get: () => true });
+    scroll.checkEnd();
+    await settle();
+    expect(scrolls).toHaveBeenCalledTimes(1);
+  });
 });

@@ -33,11 +33,16 @@ export class PagedScrollComponent {
    * Measures again whether the end of the content is within 100 px, as a scroll
    * does. Content that grows without a scroll (photos loading) and stays shorter
    * than the screen never scrolls, so the infinite scroll would never ask for more.
+   * While an image above is still loading it has no height yet and the list only
+   * looks short: the measure waits for the last one to load or fail.
    */
   checkEnd(): void {
-    this.host.nativeElement
-      .closest('ion-content')
-      ?.getScrollElement()
+    const content = this.host.nativeElement.closest('ion-content');
+    if (!content || [...content.querySelectorAll('img')].some((img) => !img.complete)) {
+      return;
+    }
+    content
+      .getScrollElement()
       .then((scroller) => scroller.dispatchEvent(new Event('scroll')))
       .catch((error: unknown) => console.error(error));
   }

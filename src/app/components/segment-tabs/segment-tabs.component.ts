@@ -33,6 +33,20 @@ export type TabLabels = readonly [string, string] | readonly [string, string, st
     :host {
       display: block;
     }
+
+    // Three tabs share 320 px: less side room, no letter spacing, and a label of
+    // several words wraps, so that each one reads whole instead of ending in "…".
+    ion-segment-button {
+      --padding-start: 4px;
+      --padding-end: 4px;
+      min-width: 0;
+      letter-spacing: 0;
+    }
+
+    ion-label {
+      white-space: normal;
+      overflow-wrap: normal;
+    }
   `,
 })
 export class SegmentTabsComponent implements OnInit {

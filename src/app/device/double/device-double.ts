@@ -47,6 +47,8 @@ export interface DeviceDoubleSetup {
   resolvedFile: Partial<ResolvedFile>;
   /** When set, reading a file's bytes rejects with this value. */
   readError: unknown;
+  /** How long resolving an address to a file and reading its bytes each take, as on a phone. */
+  fileReadDelayMs: number;
   /** How a started playback ends: when the test says so ('manual'), or by itself after `playbackAfterMs`. */
   playbackEnd: 'manual' | 'complete' | 'fail';
   playbackAfterMs: number;
@@ -91,6 +93,7 @@ export const DEFAULT_SETUP: DeviceDoubleSetup = {
   resolveError: null,
   resolvedFile: {},
   readError: null,
+  fileReadDelayMs: 0,
   playbackEnd: 'manual',
   playbackAfterMs: 0,
   playbackError: { code: 4, message: 'MEDIA_ERR_SRC_NOT_SUPPORTED' },
@@ -339,6 +342,7 @@ class Files extends FileSystemDevice {
   }
   async resolveFile(address: string): Promise<ResolvedFile> {
     this.d.record.resolved.push(address);
+    await this.fileDelay();
     if (this.d.setup.resolveError !== null) {
       throw this.d.setup.resolveError;
     }
@@ -351,11 +355,18 @@ class Files extends FileSystemDevice {
   }
   async readBytes(file: ResolvedFile): Promise<Blob> {
     this.d.record.read.push(file.address);
+    await this.fileDelay();
     if (this.d.setup.readError !== null) {
       throw this.d.setup.readError;
     }
     const bytes = this.d.files.get(file.address) ?? new Blob([]);
     return new Blob([bytes], { type: file.type });
+  }
+  private async fileDelay(): Promise<void> {
+    const ms = this.d.setup.fileReadDelayMs;
+    if (ms > 0) {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    }
   }
 }
 

@@ -9,6 +9,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { FAILED, LorvanService } from '../../api/lorvan.service';
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { AppMessages } from '../../shared/screen/alerts';
+import { InFlight } from '../../shared/screen/in-flight';
 import { eventChecked, eventText, eventValue } from '../../shared/screen/ion-events';
 import { loadForChild } from '../../shared/screen/load-for-child';
 import {
@@ -55,6 +56,8 @@ export class AileTanimaFormuPage {
   private readonly messages = inject(AppMessages);
   /** Autosaves and the final save, one at a time, so an older list never lands after a newer one. */
   private readonly line = new SaveLine();
+  /** "Bitir" asks once until its question has closed: a second tap would stack a second question. */
+  private readonly asking = new InFlight();
 
   readonly form = signal<FamilyFormModel>(emptyModel());
   private readonly load = loadForChild<LoadedFamilyForm | null>('/aileTanimaFormu ', {
@@ -126,11 +129,13 @@ export class AileTanimaFormuPage {
     if (!this.open() || !this.form().consent) {
       return;
     }
-    await this.messages.askYesNo({
-      ...FINISH_QUESTION,
-      onCancel: () => console.log('Form tamamlanmadı, düzenlemeye devam ediliyor.'),
-      onAccept: () => this.finish(),
-    });
+    await this.asking.run(() =>
+      this.messages.askYesNo({
+        ...FINISH_QUESTION,
+        onCancel: () => console.log('Form tamamlanmadı, düzenlemeye devam ediliyor.'),
+        onAccept: () => this.finish(),
+      }),
+    );
   }
 
   /**

@@ -12,6 +12,7 @@ import { DatePickerItemComponent } from '../../components/date-picker-item/date-
 import { MenuPageHeaderComponent } from '../../components/menu-page-header/menu-page-header.component';
 import { AppMessages } from '../../shared/screen/alerts';
 import { instantText } from '../../shared/format/date-text';
+import { InFlight } from '../../shared/screen/in-flight';
 import { eventChecked, eventText } from '../../shared/screen/ion-events';
 import { StoredChild } from '../../shared/screen/stored-child';
 import {
@@ -45,6 +46,8 @@ export class BugunNeYaptimEvPage implements OnInit {
   private readonly lorvan = inject(LorvanService);
   private readonly guard = inject(StoredChild);
   private readonly messages = inject(AppMessages);
+  /** "Kaydet" stays on screen until the answer: a second tap meanwhile is ignored. */
+  private readonly saving = new InFlight();
 
   /** The day shown, the picker's value. */
   readonly tarih = signal('');
@@ -75,13 +78,15 @@ export class BugunNeYaptimEvPage implements OnInit {
 
   /** Saves the form for the picker's value; a true-valued answer locks it. */
   async save(date: string): Promise<void> {
-    const body = homeDayBody(date, this.user(), this.form());
-    const answer = await this.lorvan.request('/bugunevdeneyaptimkaydet', body);
-    if (answer === FAILED) {
-      return;
-    }
-    console.log('Evde ne yaptım kaydı:', answer);
-    this.form.update((form) => ({ ...form, locked: locksForm(answer) }));
+    await this.saving.run(async () => {
+      const body = homeDayBody(date, this.user(), this.form());
+      const answer = await this.lorvan.request('/bugunevdeneyaptimkaydet', body);
+      if (answer === FAILED) {
+        return;
+      }
+      console.log('Evde ne yaptım kaydı:', answer);
+      this.form.update((form) => ({ ...form, locked: locksForm(answer) }));
+    });
   }
 
   protected setStatement(field: Statement, event: Event): void {

@@ -1,4 +1,4 @@
-import { EMPTY_CHART, defaultPeriod, headingsOf, readChart, showsChart } from './development-chart';
+import { EMPTY_CHART, askedPeriodName, defaultPeriod, headingsOf, readChart, showsChart } from './development-chart';
 
 const TYPES = [
   { id: 1, name: 'Dil Gelişimi' },
@@ -68,6 +68,33 @@ describe('development chart', () => {
     const later = readChart(answer(['C'], { grup_aylar: [{ id: 11, name: 'Ocak - Şubat' }] }), first);
     expect(later.placeHolder).toBe('Eylül - Ekim');
     expect(later.periods).toEqual([{ id: '11', name: 'Ocak - Şubat' }]);
+  });
+
+  const PERIODS = [
+    { id: '5', name: '36-48 Ay' },
+    { id: '8', name: '54-66 Ay' },
+  ];
+
+  it.each([
+    ['the number asked for', 8, '54-66 Ay'],
+    ['its text', '8', '54-66 Ay'],
+    ['the first period asked for', 5, '36-48 Ay'],
+    ['no period matches: the first one', 9, '36-48 Ay'],
+    ['nothing asked: the first one', undefined, '36-48 Ay'],
+    ['a list is no id', [8], '36-48 Ay'],
+  ])('the select names %s', (_case, asked, name) => {
+    expect(askedPeriodName(PERIODS, asked)).toBe(name);
+  });
+
+  it('without periods the select names none', () => {
+    expect(askedPeriodName([], 8)).toBe('');
+  });
+
+  it('the first answer names the period it was asked for; later answers keep that name', () => {
+    const periods = { grup_aylar: [{ id: 5, name: '36-48 Ay' }, { id: '8', name: '54-66 Ay' }] };
+    const first = readChart(answer(['A'], periods), EMPTY_CHART, { sinif_id: 14, ay_grup: 8 });
+    expect(first.placeHolder).toBe('54-66 Ay');
+    expect(readChart(answer(['B'], periods), first, { sinif_id: 14, ay_grup: '5' }).placeHolder).toBe('54-66 Ay');
   });
 
   it.each([

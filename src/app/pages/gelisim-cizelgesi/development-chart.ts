@@ -64,12 +64,18 @@ export function headingsOf(types: unknown): (typeId: unknown) => string | null {
   };
 }
 
+/** The name of the period asked for (`ay_grup`, matched by value); the first one's when none matches. */
+export function askedPeriodName(periods: readonly Period[], asked: unknown): string {
+  return (periods.find((period) => sameId(period.id, asked)) ?? periods[0])?.name ?? '';
+}
+
 /**
  * An answer replaces the chart and the empty-chart decision as a whole. No
  * answer, and an answer that is no record, change nothing; an answer without
  * a period list keeps the periods offered, so another one can still be chosen.
+ * `sent` is the request answered: the first answer names its period in the select.
  */
-export function readChart(answer: unknown, previous: ChartView): ChartView {
+export function readChart(answer: unknown, previous: ChartView, sent: StudentRecord = {}): ChartView {
   if (!isRecord(answer)) {
     return previous;
   }
@@ -85,7 +91,7 @@ export function readChart(answer: unknown, previous: ChartView): ChartView {
   }));
   return {
     answered: true,
-    placeHolder: previous.answered ? previous.placeHolder : (periods[0]?.name ?? ''),
+    placeHolder: previous.answered ? previous.placeHolder : askedPeriodName(periods, sent['ay_grup']),
     periods,
     rows,
     note: fieldText(answer['ogretmen_notu']),

@@ -206,6 +206,10 @@ describe('IlacTakipPage', () => {
     await pick(fixture, [days[0]]);
     await save(fixture);
     expect((harness.lorvan.to(SAVE)[1].params as Record<string, unknown>)['sureklilik']).toBeNull();
+    // A tap while that save is pending sends nothing more; a refused one leaves the form for another try.
+    await save(fixture);
+    expect(harness.lorvan.to(SAVE)).toHaveLength(2);
+    await settleWith(fixture, harness.lorvan.to(SAVE)[1], false);
     await tick(fixture, true);
     await save(fixture);
     expect(harness.lorvan.to(SAVE)[2].params).toMatchObject({ ilac_adi: 'Şurup', sureklilik: true, verilecek_tarih: ['2019-07-03'] });

@@ -19,6 +19,7 @@ import { AppNavigation } from '../../navigation/app-navigation';
 import { dottedDay } from '../../shared/format/event-date';
 import { fieldText } from '../../shared/format/field-text';
 import { AppMessages } from '../../shared/screen/alerts';
+import { InFlight } from '../../shared/screen/in-flight';
 import { eventChecked, eventText } from '../../shared/screen/ion-events';
 import { loadForChild } from '../../shared/screen/load-for-child';
 import { openDetail } from '../../shared/screen/open-detail';
@@ -86,6 +87,12 @@ export class IlacTakipPage {
   private readonly navigation = inject(AppNavigation);
   private readonly messages = inject(AppMessages);
   private readonly modals = inject(ModalController);
+  /** A save, until its list has come back: a second tap meanwhile would enter the medicine twice. */
+  private readonly saving = new InFlight();
+  /** Opening a medicine's doses, one at a time. */
+  private readonly opening = new InFlight();
+  /** A row's switch, one at a time for each row. */
+  private readonly switching = new InFlight();
 
   /** When the screen was created; the list header shows its day. */
   readonly date = new Date();
@@ -129,6 +136,10 @@ export class IlacTakipPage {
   }
 
   async kaydet(): Promise<void> {
+    await this.saving.run(() => this.save());
+  }
+
+  private async save(): Promise<void> {
     const form = this.form();
     if (!isComplete(form)) {
       await this.presentAlert(INCOMPLETE_MESSAGE);
@@ -148,33 +159,37 @@ export class IlacTakipPage {
   }
 
   async detay(row: MedicineRecord): Promise<void> {
-    const id = this.idOf(row);
-    if (id === null) {
-      return;
-    }
-    const answer = await this.lorvan.request('/medicinedetail', { id: row.id });
-    if (answer === FAILED || answer === undefined) {
-      return;
-    }
-    if (hasDoses(answer)) {
-      openDetail(this.navigation, 'ilac-takip-detay', id, NO_ID);
-    } else {
-      await this.presentAlert(NO_DOSES_MESSAGE);
-    }
+    await this.opening.run(async () => {
+      const id = this.idOf(row);
+      if (id === null) {
+        return;
+      }
+      const answer = await this.lorvan.request('/medicinedetail', { id: row.id });
+      if (answer === FAILED || answer === undefined) {
+        return;
+      }
+      if (hasDoses(answer)) {
+        openDetail(this.navigation, 'ilac-takip-detay', id, NO_ID);
+      } else {
+        await this.presentAlert(NO_DOSES_MESSAGE);
+      }
+    });
   }
 
   /** Switches the row off or on; the row follows only once the service has answered. */
   async changeStatus(row: MedicineRecord): Promise<void> {
-    if (this.idOf(row) === null) {
-      return;
-    }
-    const endpoint = statusEndpoint(row);
-    const answer = await this.lorvan.request(endpoint, { id: row.id });
-    if (answer === FAILED || answer === undefined) {
-      return;
-    }
-    // The tapped row only: a list loaded since is left as it came.
-    this.items.update((rows) => rows?.map((shown) => (shown === row ? switched(row, endpoint) : shown)));
+    await this.switching.run(async () => {
+      if (this.idOf(row) === null) {
+        return;
+      }
+      const endpoint = statusEndpoint(row);
+      const answer = await this.lorvan.request(endpoint, { id: row.id });
+      if (answer === FAILED || answer === undefined) {
+        return;
+      }
+      // The tapped row only: a list loaded since is left as it came.
+      this.items.update((rows) => rows?.map((shown) => (shown === row ? switched(row, endpoint) : shown)));
+    }, row);
   }
 
   presentAlert(message: string): Promise<void> {

@@ -15,6 +15,7 @@ import { findUser } from '../../session/children-list';
 import { getText } from '../../session/identity-filter';
 import { PushRegistration } from '../../session/push-registration';
 import { AppMessages, TOASTS } from '../../shared/screen/alerts';
+import { InFlight } from '../../shared/screen/in-flight';
 import { eventText, filteredText } from '../../shared/screen/ion-events';
 import { childName, fieldText } from '../../shared/format/field-text';
 import { LocalStore } from '../../store/local-store';
@@ -36,6 +37,8 @@ export class KullaniciEklePage implements OnInit {
   private readonly store = inject(LocalStore);
   private readonly navigation = inject(AppNavigation);
   private readonly messages = inject(AppMessages);
+  /** An addition or a switch, one at a time: a second tap while one is pending is ignored. */
+  private readonly signingIn = new InFlight();
 
   /** The form's one model. */
   protected readonly form = signal<AdditionForm>(untouchedAddition());
@@ -61,24 +64,28 @@ export class KullaniciEklePage implements OnInit {
   }
 
   async addUser(): Promise<void> {
-    const record = await this.signIn(additionBody(this.form()));
-    if (!record) {
-      return;
-    }
-    this.form.set(emptiedAddition());
-    void this.addToList(record);
-    void this.registration.registerPushToken(record);
+    await this.signingIn.run(async () => {
+      const record = await this.signIn(additionBody(this.form()));
+      if (!record) {
+        return;
+      }
+      this.form.set(emptiedAddition());
+      void this.addToList(record);
+      void this.registration.registerPushToken(record);
+    });
   }
 
   /** The switch to a tapped child. */
   async login(record: StudentRecord): Promise<void> {
-    const current = await this.signIn(record);
-    if (!current) {
-      return;
-    }
-    void this.currentChild.selectChild(current, record);
-    void this.registration.registerPushToken(current);
-    void this.navigation.root('timeline');
+    await this.signingIn.run(async () => {
+      const current = await this.signIn(record);
+      if (!current) {
+        return;
+      }
+      void this.currentChild.selectChild(current, record);
+      void this.registration.registerPushToken(current);
+      void this.navigation.root('timeline');
+    });
   }
 
   /**

@@ -18,6 +18,7 @@ import { MAIN_MENU } from '../../session/main-menu';
 import { PushRegistration } from '../../session/push-registration';
 import { SideMenu } from '../../session/side-menu';
 import { AppMessages, TOASTS } from '../../shared/screen/alerts';
+import { InFlight } from '../../shared/screen/in-flight';
 import { eventText, filteredText } from '../../shared/screen/ion-events';
 import { LocalStore } from '../../store/local-store';
 import { SignInField, emptySignIn, showsRequired, signInBody, signInValid, withText, withTouched } from './login-form';
@@ -38,6 +39,7 @@ export class LoginPage {
   private readonly navigation = inject(AppNavigation);
   private readonly menu = inject(MenuController);
   private readonly messages = inject(AppMessages);
+  private readonly signingIn = new InFlight();
 
   /** The form's one model: both texts and which fields were left. */
   protected readonly onLoginForm = signal(emptySignIn());
@@ -53,7 +55,12 @@ export class LoginPage {
     void this.menu.enable(false, MAIN_MENU);
   }
 
+  /** A second tap while the first sign-in is pending is ignored. */
   async login(): Promise<void> {
+    await this.signingIn.run(() => this.signIn());
+  }
+
+  private async signIn(): Promise<void> {
     const answer = await this.lorvan.request('/login ', signInBody(this.onLoginForm()));
     if (answer === FAILED) {
       return;

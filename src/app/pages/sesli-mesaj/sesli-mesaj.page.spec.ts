@@ -370,11 +370,35 @@ describe('SesliMesajPage', () => {
       expect(h.lorvan.to('/upload')).toEqual([]);
     });
 
+    it('taps while a recording is being sent send nothing more; once it has settled, a tap sends it again', async () => {
+      const { fixture, entry } = await recorded();
+      const page = fixture.componentInstance;
+      const first = page.uploadFile(entry);
+      void page.uploadFile(entry);
+      const call = await h.lorvan.call('/upload');
+      await page.uploadFile(entry);
+      call.answer({ success: true, cdnName: 'cdn-1.wav', message: 'Gönderildi.' });
+      void page.uploadFile(entry);
+      (await h.lorvan.call(SAVE)).answer({ success: true });
+      await first;
+      expect(h.device.record.resolved).toHaveLength(1);
+      expect(h.lorvan.to('/upload')).toHaveLength(1);
+      expect(h.lorvan.to(SAVE)).toHaveLength(1);
+      expect(h.boxes).toEqual(['Gönderildi.']);
+
+      void page.uploadFile(page.files()[0]);
+      await h.lorvan.call('/upload', 1);
+      expect(h.lorvan.to('/upload')).toHaveLength(2);
+    });
+
     it('goes out for the child stored at the time of the upload; with none stored, opens the sign-in screen', async () => {
       const { fixture, entry } = await recorded();
       await h.store.set('user', { ...elif, auth_id: 102, otomasyon_auth_ogrenci_id: 9102 });
       void fixture.componentInstance.uploadFile(entry);
-      expect(((await h.lorvan.call('/upload')).params as FormData).get('otomasyon_auth_ogrenci_id')).toBe('9102');
+      const first = await h.lorvan.call('/upload');
+      expect((first.params as FormData).get('otomasyon_auth_ogrenci_id')).toBe('9102');
+      first.noAnswer();
+      await until(() => h.boxes.length > 0);
       await h.store.remove('user');
       await fixture.componentInstance.uploadFile(entry);
       expect(h.opened).toContain('login');

@@ -16,6 +16,7 @@ import { PlatformDevice } from '../../device/platform';
 import { getDateAgo } from '../../shared/format/date-ago';
 import { fieldText } from '../../shared/format/field-text';
 import { AppMessages } from '../../shared/screen/alerts';
+import { InFlight } from '../../shared/screen/in-flight';
 import { loadForChild, recordsOf } from '../../shared/screen/load-for-child';
 import { StoredChild } from '../../shared/screen/stored-child';
 import { LocalStore } from '../../store/local-store';
@@ -59,6 +60,8 @@ export class SesliMesajPage {
   private readonly capture = inject(AudioCaptureDevice);
   private readonly playback = inject(AudioPlaybackDevice);
   private readonly device = inject(PlatformDevice);
+  /** One upload at a time, from the file lookup until its last message box. */
+  private readonly sending = new InFlight();
 
   /** The device's recordings, as last read from the store. */
   readonly files = signal<LocalRecording[]>([]);
@@ -213,19 +216,22 @@ export class SesliMesajPage {
     await this.writeList((stored) => withoutRecording(stored, file));
   }
 
+  /** A second tap while a recording is being sent is ignored: it would reach the teacher twice. */
   async uploadFile(file: LocalRecording): Promise<void> {
-    const address = uploadAddress(file, this.device.platform());
-    if (address === null) {
-      return;
-    }
-    let resolved: ResolvedFile;
-    try {
-      resolved = await this.fs.resolveFile(address);
-    } catch (error) {
-      this.messages.messageBox(VOICE_TEXTS.readError + jsonText(error));
-      return;
-    }
-    await this.readFile(resolved, file);
+    await this.sending.run(async () => {
+      const address = uploadAddress(file, this.device.platform());
+      if (address === null) {
+        return;
+      }
+      let resolved: ResolvedFile;
+      try {
+        resolved = await this.fs.resolveFile(address);
+      } catch (error) {
+        this.messages.messageBox(VOICE_TEXTS.readError + jsonText(error));
+        return;
+      }
+      await this.readFile(resolved, file);
+    });
   }
 
   async readFile(resolved: ResolvedFile, file: LocalRecording): Promise<void> {

@@ -15,6 +15,8 @@ export async function openImageViewer(
   const modal = await modals.create({
     component: ImagePage,
     componentProps: { imgs, current, value },
+    // Full screen at every width, not the framework's centred box on wide screens.
+    cssClass: 'image-viewer-modal',
     // The dialog's name for screen readers.
     htmlAttributes: { 'aria-label': 'Fotoğraflar' },
   });
