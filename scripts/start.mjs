@@ -12,6 +12,18 @@ const BUILD_DONE = /Application bundle generation complete/;
 const WATCHING = /Watch mode enabled/;
 const COLOUR_CODES = /\u001b\[[0-9;]*m/g;
 
+/**
+ * Sends `signal` to the child and every process it started (it leads a process group of its own): the
+ * build's helper processes, left alone when their parent dies, print a crash report over the output.
+ */
+function signalAll(child, signal) {
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    child.kill(signal);
+  }
+}
+
 /** Calls `onLine` with every complete line written to `stream`, also handing each chunk on to `out`. */
 function readLines(stream, out, onLine) {
   let rest = '';
@@ -41,9 +53,9 @@ export function runTogether({ service, app, onReady = () => {}, output = process
       if (exitCode === undefined) {
         exitCode = code;
         if (message) console.error(message);
-        for (const child of running) child.kill('SIGTERM');
+        for (const child of running) signalAll(child, 'SIGTERM');
         // One that ignores the request still must not keep the start from ending.
-        setTimeout(() => running.forEach((child) => child.kill('SIGKILL')), graceMs).unref();
+        setTimeout(() => running.forEach((child) => signalAll(child, 'SIGKILL')), graceMs).unref();
       }
       if (running.size === 0) done(exitCode);
     };
@@ -51,6 +63,7 @@ export function runTogether({ service, app, onReady = () => {}, output = process
       const child = spawn(command, args, {
         stdio: ['ignore', watch ? 'pipe' : 'inherit', watch ? 'pipe' : 'inherit'],
         env: { ...process.env, ...env },
+        detached: true,
       });
       running.add(child);
       const gone = (code, message) => {

@@ -74,6 +74,17 @@ test('a development server that ignores the stop request is killed', { timeout: 
   assert.equal(await runTogether({ service, app: stubborn, output, graceMs: 200 }).finished, 1);
 });
 
+test("the development server's own helper processes are stopped with it", { timeout: 10_000 }, async () => {
+  // The helper shares the server's output, so the run can only end once the helper has gone too.
+  const withHelper = node(`
+    require('node:child_process').spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'inherit' });
+    process.stdout.write('Application bundle generation failed.\\nWatch mode enabled.\\n');
+    setInterval(() => {}, 1000);
+  `);
+  const output = { stdout: new PassThrough(), stderr: new PassThrough() };
+  assert.equal(await runTogether({ service, app: withHelper, output }).finished, 1);
+});
+
 test('size budgets apply to the optimised builds, never to the development server', () => {
   const angular = JSON.parse(readFileSync(new URL('../angular.json', import.meta.url), 'utf8'));
   const { options, configurations } = angular.projects.app.architect.build;
