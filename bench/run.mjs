@@ -15,16 +15,16 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const out = join(root, 'bench/out');
+export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+export const out = join(root, 'bench/out');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const basePort = Number(process.env.BENCH_PORT ?? 5040);
-const ports = { service: basePort, bus: basePort + 1, app: basePort + 2, floor: basePort + 3, fairSignin: basePort + 4, fairWall: basePort + 5, other: basePort + 6 };
+export const ports = { service: basePort, bus: basePort + 1, app: basePort + 2, floor: basePort + 3, fairSignin: basePort + 4, fairWall: basePort + 5, other: basePort + 6 };
 const other = process.env.BENCH_OTHER ? resolve(process.env.BENCH_OTHER) : undefined;
 /** The references' projects in bench/floor: the bare app and the two fair ones. */
 const REFERENCES = ['floor', 'fair-signin', 'fair-wall'];
-const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
-const chromeFlags = [
+export const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+export const chromeFlags = [
   '--headless=new',
   '--no-sandbox',
   '--disable-gpu',
@@ -39,28 +39,36 @@ const SAMPLE = { tc: '12345678901', password: 'lorvan123' };
 
 // ---------------------------------------------------------------- builds
 
-function build() {
-  const env = {
+/** The app's settings for the benchmark: its own stand-in service. */
+function benchEnv() {
+  return {
     ...process.env,
     LORVAN_SERVER_CONFIG_URL: `http://localhost:${ports.service}/config`,
     LORVAN_WEB_SITE_BASE_URL: `http://localhost:${ports.service}/site`,
     LORVAN_SCHOOL_BUS_SERVICE_URL: `http://localhost:${ports.bus}`,
   };
+}
+
+/** The production app into `dir`, through the build script, so the benchmark builds exactly as a release does. */
+export function buildApp(dir, extraArgs = []) {
+  execFileSync('npm', ['run', 'build', '--', `--output-path=${dir}`, ...extraArgs], { cwd: root, env: benchEnv(), stdio: 'inherit' });
+  // The settings file points at the benchmark's service now: write the usual one back.
+  execFileSync('node', ['scripts/write-settings.mjs'], { cwd: root, stdio: 'inherit' });
+}
+
+function build() {
   rmSync(out, { recursive: true, force: true });
   console.log('Building the app (production) …');
-  // Through the build script, so the benchmark builds exactly as a release does.
-  execFileSync('npm', ['run', 'build', '--', `--output-path=${join(out, 'app')}`], { cwd: root, env, stdio: 'inherit' });
+  buildApp(join(out, 'app'));
   for (const project of REFERENCES) {
     console.log(`Building the reference ${project} …`);
     // The fair wall asks the benchmark's stand-in for its configuration document, as the app does.
-    execFileSync('node', [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', project, '--define', `CONFIG_URL='${env.LORVAN_SERVER_CONFIG_URL}'`], {
+    execFileSync('node', [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', project, '--define', `CONFIG_URL='${benchEnv().LORVAN_SERVER_CONFIG_URL}'`], {
       cwd: join(root, 'bench/floor'),
       env: process.env,
       stdio: 'inherit',
     });
   }
-  // The settings file points at the benchmark's service now: write the usual one back.
-  execFileSync('node', ['scripts/write-settings.mjs'], { cwd: root, stdio: 'inherit' });
 }
 
 // ---------------------------------------------------------------- initial JS
@@ -129,7 +137,7 @@ const SEED_PAGE = `<!doctype html><meta charset="utf-8"><script src="/__bench/lo
 </script>`;
 
 /** One static server per build, identical for both: gzip for text, index.html for unknown paths. */
-function serve(dir, port) {
+export function serve(dir, port) {
   const cache = new Map();
   const seeded = [];
   const file = (path) => {
@@ -175,7 +183,7 @@ function serve(dir, port) {
   );
 }
 
-async function startService() {
+export async function startService() {
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['service/src/main.ts'], {
     cwd: root,
     env: {
@@ -202,10 +210,26 @@ async function startService() {
   throw new Error('The stand-in service did not start.');
 }
 
+/** A build given an output path on the command line puts the browser files in a folder of their own. */
+export const browserDir = (dir) => (existsSync(join(dir, 'browser/index.html')) ? join(dir, 'browser') : dir);
+
+/** What a start with a child stored finds: the sample child, signed in at the stand-in, as `user` and in `users`. */
+export async function storedSample() {
+  const signedIn = await fetch(`http://localhost:${ports.service}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(SAMPLE),
+  }).then((r) => r.json());
+  if (typeof signedIn !== 'object' || signedIn === null) {
+    throw new Error('The stand-in did not sign the sample child in.');
+  }
+  return { user: signedIn, users: [signedIn] };
+}
+
 // ---------------------------------------------------------------- the first screens
 
-const SIGN_IN = 'app-login:not(.ion-page-hidden) ion-button';
-const WALL = 'app-timeline:not(.ion-page-hidden) .timeline .post .panel';
+export const SIGN_IN = 'app-login:not(.ion-page-hidden) ion-button';
+export const WALL = 'app-timeline:not(.ion-page-hidden) .timeline .post .panel';
 /**
  * What each first screen shows once it is there, checked in the page every animation frame. `fair`
  * names the reference doing the same work: the sign-in's reads the store, then draws two labelled
@@ -226,12 +250,12 @@ const TARGETS = [
     : []),
 ];
 
-function seedUrl(target, values) {
+export function seedUrl(target, values) {
   return `http://127.0.0.1:${target.port}/__bench/seed.html#${encodeURIComponent(JSON.stringify(values))}`;
 }
 
 /** Runs in the page from its first script on: reports the time the content first shows. */
-function watchContent(selector) {
+export function watchContent(selector) {
   const shown = (el) => {
     const box = el.getBoundingClientRect();
     return (
@@ -406,8 +430,6 @@ async function main() {
   if (!process.env.BENCH_NO_BUILD) {
     build();
   }
-  // A build given an output path on the command line puts the browser files in a folder of their own.
-  const browserDir = (dir) => (existsSync(join(dir, 'browser/index.html')) ? join(dir, 'browser') : dir);
   for (const target of TARGETS) {
     target.dir = browserDir(target.dir === other ? other : join(out, target.dir));
   }
@@ -418,15 +440,7 @@ async function main() {
     servers[target.port] ??= await serve(target.dir, target.port);
   }
   try {
-    const signedIn = await fetch(`http://localhost:${ports.service}/api/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(SAMPLE),
-    }).then((r) => r.json());
-    if (typeof signedIn !== 'object' || signedIn === null) {
-      throw new Error('The stand-in did not sign the sample child in.');
-    }
-    const stored = { user: signedIn, users: [signedIn] };
+    const stored = await storedSample();
 
     const { chromium, devices } = await import('@playwright/test');
     const { default: lighthouse } = await import('lighthouse');
@@ -484,4 +498,7 @@ async function main() {
   }
 }
 
-await main();
+// Run, unless imported for its helpers (bench/trace.mjs).
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await main();
+}
