@@ -62,13 +62,19 @@ function build() {
   buildApp(join(out, 'app'));
   for (const project of REFERENCES) {
     console.log(`Building the reference ${project} …`);
-    // The fair wall asks the benchmark's stand-in for its configuration document, as the app does.
-    execFileSync('node', [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', project, '--define', `CONFIG_URL='${benchEnv().LORVAN_SERVER_CONFIG_URL}'`], {
-      cwd: join(root, 'bench/floor'),
-      env: process.env,
-      stdio: 'inherit',
-    });
+    buildReference(project);
   }
+}
+
+/** A reference app of bench/floor, into bench/out/<project> unless `--output-path` is given. */
+export function buildReference(project, extraArgs = []) {
+  // The fair wall asks the benchmark's stand-in for its configuration document, as the app does.
+  const define = `CONFIG_URL='${benchEnv().LORVAN_SERVER_CONFIG_URL}'`;
+  execFileSync('node', [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', project, '--define', define, ...extraArgs], {
+    cwd: join(root, 'bench/floor'),
+    env: process.env,
+    stdio: 'inherit',
+  });
 }
 
 // ---------------------------------------------------------------- initial JS
@@ -236,7 +242,7 @@ export const WALL = 'app-timeline:not(.ion-page-hidden) .timeline .post .panel';
  * inputs and a button; the wall's reads the stored child, fetches the configuration document, posts
  * the wall request and draws the posts as plain cards.
  */
-const TARGETS = [
+export const TARGETS = [
   { name: 'floor', label: 'bare app', port: ports.floor, dir: 'floor', content: 'app-list ion-item:last-of-type ion-label' },
   { name: 'fair-signin', label: 'fair sign-in', port: ports.fairSignin, dir: 'fair-signin', content: 'app-signin ion-button' },
   { name: 'login', label: 'sign-in', port: ports.app, dir: 'app', content: SIGN_IN, fair: 'fair-signin' },

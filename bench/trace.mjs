@@ -3,15 +3,20 @@
 // framework part where no app function is on it. Not a test: it prints figures.
 //   node bench/trace.mjs          the wall, with a child stored
 //   node bench/trace.mjs login    the sign-in
-//   BENCH_NO_BUILD=1              reuse bench/out/trace (a production build with source maps)
+//   node bench/trace.mjs fair-wall / fair-signin   the fair reference of either, for comparison
+//   BENCH_NO_BUILD=1              reuse bench/out/trace-* (production builds with source maps)
 // Ports as the benchmark's (BENCH_PORT): the stand-in service, its bus service and the app.
 import { readFileSync, existsSync } from 'node:fs';
 import { SourceMap } from 'node:module';
 import { join } from 'node:path';
-import { SIGN_IN, WALL, browserDir, buildApp, chromeFlags, chromePath, out, ports, seedUrl, serve, startService, storedSample, watchContent } from './run.mjs';
+import { TARGETS, browserDir, buildApp, buildReference, chromeFlags, chromePath, out, ports, seedUrl, serve, startService, storedSample, watchContent } from './run.mjs';
 
-const screen = process.argv[2] === 'login' ? 'login' : 'wall';
-const dir = join(out, 'trace');
+const target = TARGETS.find((t) => t.name === (process.argv[2] ?? 'wall') && t.name !== 'floor');
+if (!target) {
+  throw new Error('Trace one of: wall, login, fair-wall, fair-signin.');
+}
+const reference = !target.fair;
+const dir = join(out, `trace-${target.name}`);
 
 /** Steps by the app file their code is in, first match wins. */
 const STEPS = [
@@ -22,6 +27,7 @@ const STEPS = [
   [/app\/session\/push-/, 'start-up: push handler and registration'],
   [/app\/(pages\/timeline|components\/(skeleton-rows|menu-page-header|child-switch-bar))\//, 'wall screen'],
   [/app\/pages\/login\//, 'sign-in screen'],
+  [/src\/(signin|wall|shared)\//, 'the reference\'s own code'],
   [/app\/api\//, 'server client (configuration, request, overlay)'],
   [/app\/store\//, 'store'],
   [/app\/device\//, 'device adapters'],
@@ -70,17 +76,20 @@ function stepOf(stack) {
 
 async function main() {
   if (!process.env.BENCH_NO_BUILD) {
-    buildApp(dir, ['--source-map']);
+    if (reference) {
+      buildReference(target.name, ['--source-map', `--output-path=${dir}`]);
+    } else {
+      buildApp(dir, ['--source-map']);
+    }
   }
   const service = await startService();
-  const { server } = await serve(browserDir(dir), ports.app);
+  const { server } = await serve(browserDir(dir), target.port);
   const { chromium, devices } = await import('@playwright/test');
   const browser = await chromium.launch({ executablePath: chromePath, args: chromeFlags.filter((f) => !f.startsWith('--headless')) });
   try {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
     const page = await context.newPage();
-    const target = { port: ports.app };
-    if (screen === 'wall') {
+    if (target.seed) {
       await page.goto(seedUrl(target, await storedSample()));
       await page.waitForFunction(() => window.__seeded === true);
     }
@@ -96,10 +105,10 @@ async function main() {
     let report;
     const shown = new Promise((r) => (report = r));
     await page.exposeFunction('__benchShown', (at) => report(at));
-    await page.addInitScript(watchContent, screen === 'wall' ? WALL : SIGN_IN);
+    await page.addInitScript(watchContent, target.content);
     await cdp.send('Profiler.start');
     const start = Date.now();
-    await page.goto(`http://127.0.0.1:${ports.app}/`, { waitUntil: 'commit' });
+    await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
     shownAt = await shown;
     const { profile } = await cdp.send('Profiler.stop');
     await context.close();
@@ -129,7 +138,7 @@ async function main() {
       steps.set(step, (steps.get(step) ?? 0) + ms);
       busy += ms;
     });
-    console.log(`\n${screen === 'wall' ? 'Wall' : 'Sign-in'} at 4× CPU: content shown after ${Math.round(shownAt)} ms, main thread busy ${Math.round(busy)} ms until then.\n`);
+    console.log(`\n${target.label} at 4× CPU: content shown after ${Math.round(shownAt)} ms, main thread busy ${Math.round(busy)} ms until then.\n`);
     console.log('| main-thread time by step | ms | share |\n|---|---|---|');
     for (const [step, ms] of [...steps].sort((a, b) => b[1] - a[1])) {
       console.log(`| ${step} | ${Math.round(ms)} | ${Math.round((ms / busy) * 100)} % |`);
