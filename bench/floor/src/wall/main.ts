@@ -1,37 +1,4 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ChangeDetectionStrategy, Component, inject, provideZonelessChangeDetection } from '@angular/core';
-import { bootstrapApplication } from '@angular/platform-browser';
-import { Router, RouteReuseStrategy, provideRouter, withDisabledInitialNavigation } from '@angular/router';
-import { IonApp } from '@ionic/angular/ion-app';
-import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
-import { storedUser } from '../shared/stored';
+import { startAfterStoreRead } from '../shared/start';
 
-/** Reads the stored child first, then opens the wall. */
-@Component({
-  selector: 'app-root',
-  changeDetection: ChangeDetectionStrategy.OnPush,
-  imports: [IonApp, IonRouterOutlet],
-  template: '<ion-app><ion-router-outlet /></ion-app>',
-})
-class AppComponent {
-  private readonly router = inject(Router);
-
-  constructor() {
-    void storedUser.then(() => this.router.navigateByUrl('/wall'));
-  }
-}
-
-bootstrapApplication(AppComponent, {
-  providers: [
-    provideZonelessChangeDetection(),
-    provideIonicAngular(),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(
-      [{ path: 'wall', loadComponent: () => import('./wall.page').then((m) => m.WallPage) }],
-      withDisabledInitialNavigation(),
-    ),
-    provideHttpClient(withFetch()),
-  ],
-}).catch((error: unknown) => console.error(error));
+startAfterStoreRead('wall', () => import('./wall.page').then((m) => m.WallPage), [provideHttpClient(withFetch())]);
