@@ -1,9 +1,12 @@
-// First-screen benchmark: the production app against a bare Angular + Ionic app (bench/floor),
-// both served by the same gzip static server on loopback. Not a test: it prints figures.
+// First-screen benchmark: the production app against a bare Angular + Ionic app and against two fair
+// references that do each first screen's own work (bench/floor), all served by the same gzip static
+// server on loopback. Not a test: it prints figures.
 //   npm run bench              everything (builds, Lighthouse, first screen at 4× CPU)
 //   BENCH_RUNS=3 npm run bench fewer runs per figure (default 5)
 //   BENCH_NO_BUILD=1           reuse bench/out from the last run
-// Ports: BENCH_PORT (default 5040) for the stand-in service, +1 its bus service, +2 the app, +3 the floor.
+//   BENCH_OTHER=dir            also measure another build of the app (a browser folder), in the same rounds
+// Ports: BENCH_PORT (default 5040) for the stand-in service, +1 its bus service, +2 the app, +3 the bare
+// app, +4 the fair sign-in, +5 the fair wall, +6 the other build.
 import { execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -12,13 +15,16 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 
-const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
-const out = join(root, 'bench/out');
+export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
+export const out = join(root, 'bench/out');
 const runs = Number(process.env.BENCH_RUNS ?? 5);
 const basePort = Number(process.env.BENCH_PORT ?? 5040);
-const ports = { service: basePort, bus: basePort + 1, app: basePort + 2, floor: basePort + 3 };
-const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
-const chromeFlags = [
+export const ports = { service: basePort, bus: basePort + 1, app: basePort + 2, floor: basePort + 3, fairSignin: basePort + 4, fairWall: basePort + 5, other: basePort + 6 };
+const other = process.env.BENCH_OTHER ? resolve(process.env.BENCH_OTHER) : undefined;
+/** The references' projects in bench/floor: the bare app and the two fair ones. */
+const REFERENCES = ['floor', 'fair-signin', 'fair-wall'];
+export const chromePath = process.env.CHROME_PATH ?? '/usr/bin/chromium';
+export const chromeFlags = [
   '--headless=new',
   '--no-sandbox',
   '--disable-gpu',
@@ -33,37 +39,59 @@ const SAMPLE = { tc: '12345678901', password: 'lorvan123' };
 
 // ---------------------------------------------------------------- builds
 
-function build() {
-  const env = {
+/** The app's settings for the benchmark: its own stand-in service. */
+function benchEnv() {
+  return {
     ...process.env,
     LORVAN_SERVER_CONFIG_URL: `http://localhost:${ports.service}/config`,
     LORVAN_WEB_SITE_BASE_URL: `http://localhost:${ports.service}/site`,
     LORVAN_SCHOOL_BUS_SERVICE_URL: `http://localhost:${ports.bus}`,
   };
+}
+
+/** The production app into `dir`, through the build script, so the benchmark builds exactly as a release does. */
+export function buildApp(dir, extraArgs = []) {
+  execFileSync('npm', ['run', 'build', '--', `--output-path=${dir}`, ...extraArgs], { cwd: root, env: benchEnv(), stdio: 'inherit' });
+  // The settings file points at the benchmark's service now: write the usual one back.
+  execFileSync('node', ['scripts/write-settings.mjs'], { cwd: root, stdio: 'inherit' });
+}
+
+function build() {
   rmSync(out, { recursive: true, force: true });
   console.log('Building the app (production) …');
-  // Through the build script, so the benchmark builds exactly as a release does.
-  execFileSync('npm', ['run', 'build', '--', `--output-path=${join(out, 'app')}`], { cwd: root, env, stdio: 'inherit' });
-  console.log('Building the floor app …');
-  execFileSync('node', [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build'], {
+  buildApp(join(out, 'app'));
+  for (const project of REFERENCES) {
+    console.log(`Building the reference ${project} …`);
+    buildReference(project);
+  }
+}
+
+/** A reference app of bench/floor, into bench/out/<project> unless `--output-path` is given. */
+export function buildReference(project, extraArgs = []) {
+  // The fair wall asks the benchmark's stand-in for its configuration document, as the app does.
+  const define = `CONFIG_URL='${benchEnv().LORVAN_SERVER_CONFIG_URL}'`;
+  execFileSync('node', [join(root, 'node_modules/@angular/cli/bin/ng.js'), 'build', project, '--define', define, ...extraArgs], {
     cwd: join(root, 'bench/floor'),
     env: process.env,
     stdio: 'inherit',
   });
-  // The settings file points at the benchmark's service now: write the usual one back.
-  execFileSync('node', ['scripts/write-settings.mjs'], { cwd: root, stdio: 'inherit' });
 }
 
 // ---------------------------------------------------------------- initial JS
 
 const STATIC_IMPORT = /(?:^|[;}\s])(?:import|export)\s*(?:[\w$*{}\s,]*?from\s*)?["'](\.\/[^"']+\.js)["']/g;
 
-/** The JS files index.html loads before anything asks for more: its scripts and their static imports. */
-function initialJs(dir) {
+/**
+ * The JS a first screen costs: the files index.html loads, every file fetched before the screen
+ * showed (the start-up's dynamic imports among them; `fetched` are their addresses) and all their
+ * static imports.
+ */
+function initialJs(dir, fetched = []) {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const start = [...html.matchAll(/<(?:script[^>]*\ssrc|link[^>]*rel="modulepreload"[^>]*\shref)="([^"]+\.js)"/g)].map((m) => m[1]);
+  const later = fetched.map((url) => new URL(url).pathname).filter((path) => path.endsWith('.js'));
   const seen = new Set();
-  const queue = [...start];
+  const queue = [...start, ...later];
   while (queue.length > 0) {
     const file = queue.shift().replace(/^\.?\//, '');
     if (seen.has(file)) {
@@ -115,7 +143,7 @@ const SEED_PAGE = `<!doctype html><meta charset="utf-8"><script src="/__bench/lo
 </script>`;
 
 /** One static server per build, identical for both: gzip for text, index.html for unknown paths. */
-function serve(dir, port) {
+export function serve(dir, port) {
   const cache = new Map();
   const seeded = [];
   const file = (path) => {
@@ -161,14 +189,14 @@ function serve(dir, port) {
   );
 }
 
-async function startService() {
+export async function startService() {
   const child = spawn(join(root, 'node_modules/.bin/tsx'), ['service/src/main.ts'], {
     cwd: root,
     env: {
       ...process.env,
       PORT: String(ports.service),
       BUS_PORT: String(ports.bus),
-      APP_ORIGINS: `http://127.0.0.1:${ports.app}`,
+      APP_ORIGINS: [ports.app, ports.fairWall, ports.other].map((port) => `http://127.0.0.1:${port}`).join(','),
       QUIET: '1',
     },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -188,21 +216,52 @@ async function startService() {
   throw new Error('The stand-in service did not start.');
 }
 
-// ---------------------------------------------------------------- the three first screens
+/** A build given an output path on the command line puts the browser files in a folder of their own. */
+export const browserDir = (dir) => (existsSync(join(dir, 'browser/index.html')) ? join(dir, 'browser') : dir);
 
-/** What each first screen shows once it is there, checked in the page every animation frame. */
-const TARGETS = [
-  { name: 'floor', label: 'bare app', port: ports.floor, path: '/', content: 'app-list ion-item:last-of-type ion-label' },
-  { name: 'login', label: 'sign-in', port: ports.app, path: '/', content: 'app-login:not(.ion-page-hidden) ion-button' },
-  { name: 'wall', label: 'wall (child stored)', port: ports.app, path: '/', content: 'app-timeline:not(.ion-page-hidden) .timeline .post .panel', seed: true },
+/** What a start with a child stored finds: the sample child, signed in at the stand-in, as `user` and in `users`. */
+export async function storedSample() {
+  const signedIn = await fetch(`http://localhost:${ports.service}/api/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(SAMPLE),
+  }).then((r) => r.json());
+  if (typeof signedIn !== 'object' || signedIn === null) {
+    throw new Error('The stand-in did not sign the sample child in.');
+  }
+  return { user: signedIn, users: [signedIn] };
+}
+
+// ---------------------------------------------------------------- the first screens
+
+export const SIGN_IN = 'app-login:not(.ion-page-hidden) ion-button';
+export const WALL = 'app-timeline:not(.ion-page-hidden) .timeline .post .panel';
+/**
+ * What each first screen shows once it is there, checked in the page every animation frame. `fair`
+ * names the reference doing the same work: the sign-in's reads the store, then draws two labelled
+ * inputs and a button; the wall's reads the stored child, fetches the configuration document, posts
+ * the wall request and draws the posts as plain cards.
+ */
+export const TARGETS = [
+  { name: 'floor', label: 'bare app', port: ports.floor, dir: 'floor', content: 'app-list ion-item:last-of-type ion-label' },
+  { name: 'fair-signin', label: 'fair sign-in', port: ports.fairSignin, dir: 'fair-signin', content: 'app-signin ion-button' },
+  { name: 'login', label: 'sign-in', port: ports.app, dir: 'app', content: SIGN_IN, fair: 'fair-signin' },
+  { name: 'fair-wall', label: 'fair wall', port: ports.fairWall, dir: 'fair-wall', content: 'app-wall ion-card ion-card-content', seed: true },
+  { name: 'wall', label: 'wall (child stored)', port: ports.app, dir: 'app', content: WALL, seed: true, fair: 'fair-wall' },
+  ...(other
+    ? [
+        { name: 'other-login', label: 'sign-in, other build', port: ports.other, dir: other, content: SIGN_IN, fair: 'fair-signin' },
+        { name: 'other-wall', label: 'wall, other build', port: ports.other, dir: other, content: WALL, seed: true, fair: 'fair-wall' },
+      ]
+    : []),
 ];
 
-function seedUrl(target, values) {
+export function seedUrl(target, values) {
   return `http://127.0.0.1:${target.port}/__bench/seed.html#${encodeURIComponent(JSON.stringify(values))}`;
 }
 
 /** Runs in the page from its first script on: reports the time the content first shows. */
-function watchContent(selector) {
+export function watchContent(selector) {
   const shown = (el) => {
     const box = el.getBoundingClientRect();
     return (
@@ -251,7 +310,7 @@ async function firstScreenAt4x(browser, devices, target, values) {
     report(at);
   });
   await page.addInitScript(watchContent, target.content);
-  await page.goto(`http://127.0.0.1:${target.port}${target.path}`, { waitUntil: 'commit' });
+  await page.goto(`http://127.0.0.1:${target.port}/`, { waitUntil: 'commit' });
   const ms = await Promise.race([shown, new Promise((_r, reject) => setTimeout(() => reject(new Error(`${target.name}: no content after 60 s`)), 60_000))]);
   const before = [...requests];
   let bytes = 0;
@@ -283,7 +342,7 @@ async function lighthouseRun(lighthouse, launch, target, values, server) {
     }
     // A fresh profile per run: nothing cached, and the seeded store kept.
     const result = await lighthouse(
-      `http://127.0.0.1:${target.port}${target.path}`,
+      `http://127.0.0.1:${target.port}/`,
       { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: true },
     );
     const { audits, categories } = result.lhr;
@@ -309,33 +368,62 @@ const median = (values) => {
 const kB = (n) => `${(n / 1000).toFixed(1)} kB`;
 const ms = (n) => `${Math.round(n)} ms`;
 
+const ROWS = [
+  ['initial JS files', (f) => f.js.files, String],
+  ['initial JS raw', (f) => f.js.raw, kB],
+  ['initial JS gzip', (f) => f.js.gzip, kB],
+  ['requests before first screen', (f) => f.requests, String],
+  ['bytes before first screen', (f) => f.bytes, kB],
+  ['Lighthouse performance', (f) => f.score, (v) => v.toFixed(2), 'diff'],
+  ['Lighthouse FCP', (f) => f.fcp, ms],
+  ['Lighthouse LCP', (f) => f.lcp, ms],
+  ['Lighthouse TBT', (f) => f.tbt, ms],
+  ['first screen at 4× CPU', (f) => f.ms, ms],
+];
+
+/** `value` against `base`: a ratio, or for the performance score a difference. */
+function relation(value, base, compare) {
+  if (compare === 'diff') {
+    return `${value - base >= 0 ? '+' : ''}${(value - base).toFixed(2)}`;
+  }
+  return base === 0 ? '–' : `${(value / base).toFixed(2)}×`;
+}
+
+/** Medians, each app figure with its ratio to the bare app and to its own fair reference. */
 function table(figures) {
-  const rows = [
-    ['initial JS files', (f) => f.js.files, String],
-    ['initial JS raw', (f) => f.js.raw, kB],
-    ['initial JS gzip', (f) => f.js.gzip, kB],
-    ['requests before first screen', (f) => f.requests, String],
-    ['bytes before first screen', (f) => f.bytes, kB],
-    ['Lighthouse performance', (f) => f.score, (v) => v.toFixed(2), 'diff'],
-    ['Lighthouse FCP', (f) => f.fcp, ms],
-    ['Lighthouse LCP', (f) => f.lcp, ms],
-    ['Lighthouse TBT', (f) => f.tbt, ms],
-    ['first screen at 4× CPU', (f) => f.ms, ms],
-  ];
-  const floor = figures.floor;
   const lines = [];
   lines.push(`| figure (median of ${runs}) | ${TARGETS.map((t) => t.label).join(' | ')} |`);
   lines.push(`|---|${TARGETS.map(() => '---').join('|')}|`);
-  for (const [name, get, format, compare] of rows) {
+  for (const [name, get, format, compare] of ROWS) {
     const cells = TARGETS.map((t) => {
       const value = get(figures[t.name]);
-      if (t.name === 'floor') {
+      if (!t.fair) {
         return format(value);
       }
-      const base = get(floor);
-      const relation =
-        compare === 'diff' ? `${value - base >= 0 ? '+' : ''}${(value - base).toFixed(2)}` : base === 0 ? '–' : `${(value / base).toFixed(2)}×`;
-      return `${format(value)} (${relation})`;
+      const bare = relation(value, get(figures.floor), compare);
+      const fair = relation(value, get(figures[t.fair]), compare);
+      return `${format(value)} (bare ${bare}, fair ${fair})`;
+    });
+    lines.push(`| ${name} | ${cells.join(' | ')} |`);
+  }
+  return lines.join('\n');
+}
+
+/** The range of each measured figure over the runs: lowest–highest. */
+function spreadTable(samples) {
+  const measured = [
+    ['Lighthouse performance', (s) => s.lh.map((r) => r.score), (v) => v.toFixed(2)],
+    ['Lighthouse LCP', (s) => s.lh.map((r) => r.lcp), ms],
+    ['Lighthouse TBT', (s) => s.lh.map((r) => r.tbt), ms],
+    ['first screen at 4× CPU', (s) => s.cpu.map((r) => r.ms), ms],
+  ];
+  const lines = [];
+  lines.push(`| spread (lowest–highest of ${runs}) | ${TARGETS.map((t) => t.label).join(' | ')} |`);
+  lines.push(`|---|${TARGETS.map(() => '---').join('|')}|`);
+  for (const [name, get, format] of measured) {
+    const cells = TARGETS.map((t) => {
+      const values = get(samples[t.name]);
+      return `${format(Math.min(...values))}–${format(Math.max(...values))}`;
     });
     lines.push(`| ${name} | ${cells.join(' | ')} |`);
   }
@@ -348,30 +436,24 @@ async function main() {
   if (!process.env.BENCH_NO_BUILD) {
     build();
   }
-  // A build given an output path on the command line puts the browser files in a folder of their own.
-  const browserDir = (dir) => (existsSync(join(dir, 'browser/index.html')) ? join(dir, 'browser') : dir);
-  const dirs = { app: browserDir(join(out, 'app')), floor: browserDir(join(out, 'floor')) };
-  const js = { floor: initialJs(dirs.floor), login: initialJs(dirs.app), wall: initialJs(dirs.app) };
+  for (const target of TARGETS) {
+    target.dir = browserDir(target.dir === other ? other : join(out, target.dir));
+  }
 
   const service = await startService();
-  const servers = { [ports.app]: await serve(dirs.app, ports.app), [ports.floor]: await serve(dirs.floor, ports.floor) };
+  const servers = {};
+  for (const target of TARGETS) {
+    servers[target.port] ??= await serve(target.dir, target.port);
+  }
   try {
-    const signedIn = await fetch(`http://localhost:${ports.service}/api/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(SAMPLE),
-    }).then((r) => r.json());
-    if (typeof signedIn !== 'object' || signedIn === null) {
-      throw new Error('The stand-in did not sign the sample child in.');
-    }
-    const stored = { user: signedIn, users: [signedIn] };
+    const stored = await storedSample();
 
     const { chromium, devices } = await import('@playwright/test');
     const { default: lighthouse } = await import('lighthouse');
     const { launch } = await import('chrome-launcher');
 
     const samples = Object.fromEntries(TARGETS.map((t) => [t.name, { lh: [], cpu: [] }]));
-    // Interleaved: one run of each screen per round, so a change in the machine's load hits all three alike.
+    // Interleaved: one run of each screen per round, so a change in the machine's load hits them all alike.
     for (let round = 1; round <= runs; round++) {
       for (const target of TARGETS) {
         const values = target.seed ? stored : undefined;
@@ -399,7 +481,7 @@ async function main() {
     for (const target of TARGETS) {
       const { lh, cpu } = samples[target.name];
       figures[target.name] = {
-        js: js[target.name],
+        js: initialJs(target.dir, cpu.flatMap((s) => s.urls)),
         requests: median(cpu.map((s) => s.requests)),
         bytes: median(cpu.map((s) => s.bytes)),
         ms: median(cpu.map((s) => s.ms)),
@@ -411,7 +493,9 @@ async function main() {
     }
     writeFileSync(join(out, 'results.json'), JSON.stringify({ runs, figures, samples }, null, 2));
     console.log('\n' + table(figures) + '\n');
-    console.log(`Ratios are to the bare app (Lighthouse performance: difference). Samples: ${join(out, 'results.json')}`);
+    console.log('Each app figure against the bare app and against its own fair reference (Lighthouse performance: difference).\n');
+    console.log(spreadTable(samples) + '\n');
+    console.log(`Samples: ${join(out, 'results.json')}`);
   } finally {
     for (const { server } of Object.values(servers)) {
       server.close();
@@ -420,4 +504,7 @@ async function main() {
   }
 }
 
-await main();
+// Run, unless imported for its helpers (bench/trace.mjs).
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await main();
+}

@@ -1,5 +1,7 @@
 import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
+// First, so the device's storage is opening while the framework boots: the start-up reads it first.
+import './app/store/open-early';
 import { AppComponent } from './app/app.component';
 import { appConfig } from './app/app.config';
 import { environment } from './environments/environment';
@@ -7,10 +9,5 @@ import { environment } from './environments/environment';
 if (environment.production) {
   enableProdMode();
 }
-
-// The store opens, and the start-up steps download, while the framework boots; the root
-// view runs the steps and reports a failure.
-import('./app/store/open-early').catch(() => undefined);
-import('./app/session/start-up').catch(() => undefined);
 
 bootstrapApplication(AppComponent, appConfig).catch((error: unknown) => console.error(error));

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Injector, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
@@ -6,6 +6,7 @@ import { Platform } from '@ionic/angular/platform';
 import { SideMenuComponent } from './components/side-menu/side-menu.component';
 import { SplashScreenDevice } from './device/splash-screen';
 import { StatusBarDevice } from './device/status-bar';
+import { StartUp } from './session/start-up';
 import { afterNextPaint } from './shared/screen/after-paint';
 import { FirstScreen } from './shared/screen/first-screen';
 
@@ -22,7 +23,7 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly statusBar = inject(StatusBarDevice);
   private readonly splash = inject(SplashScreenDevice);
-  private readonly injector = inject(Injector);
+  private readonly startUp = inject(StartUp);
   private readonly firstScreen = inject(FirstScreen);
 
   /** Set once the first screen has been drawn (or the start has failed): the side menu is drawn then. */
@@ -33,11 +34,10 @@ export class AppComponent implements OnInit {
     void this.initializeApp();
   }
 
-  /** The start-up steps (store, session, first screen) load beside the framework, not in its download. */
+  /** The start-up steps (store, session, first screen); a failure is logged and the menu still comes. */
   private async start(): Promise<void> {
     try {
-      const { StartUp } = await import('./session/start-up');
-      await this.injector.get(StartUp).start();
+      await this.startUp.start();
     } catch (error) {
       console.error('Başlangıç tamamlanamadı.', error);
     } finally {

@@ -1,12 +1,16 @@
 import { Routes } from '@angular/router';
+import { LoginPage } from './pages/login/login.page';
+import { TimelinePage } from './pages/timeline/timeline.page';
 
 /**
- * The route table. Every screen is loaded when its route is first opened.
+ * The route table. The two first screens (sign-in, wall) come with the app's
+ * first download, as one of them opens at every start; every other screen is
+ * loaded when its route is first opened.
  * There is deliberately no empty-path and no catch-all route: such paths open
  * nothing.
  */
 export const routes: Routes = [
-  { path: 'login', loadComponent: () => import('./pages/login/login.page').then((m) => m.LoginPage) },
+  { path: 'login', component: LoginPage },
   { path: 'register', loadComponent: () => import('./pages/register/register.page').then((m) => m.RegisterPage) },
   { path: 'about', loadComponent: () => import('./pages/about/about.page').then((m) => m.AboutPage) },
   { path: 'settings', loadComponent: () => import('./pages/settings/settings.page').then((m) => m.SettingsPage) },
@@ -15,7 +19,7 @@ export const routes: Routes = [
     loadComponent: () => import('./pages/edit-profile/edit-profile.page').then((m) => m.EditProfilePage),
   },
   { path: 'home', loadComponent: () => import('./pages/home-results/home-results.page').then((m) => m.HomeResultsPage) },
-  { path: 'timeline', loadComponent: () => import('./pages/timeline/timeline.page').then((m) => m.TimelinePage) },
+  { path: 'timeline', component: TimelinePage },
   {
     path: 'ilac-takip-takvim',
     loadComponent: () =>

@@ -1,5 +1,6 @@
 import { HttpClient, HttpErrorResponse } from '@angular/common/http';
 import { Injectable, Injector, inject } from '@angular/core';
+import { LoadingController } from '@ionic/angular/loading-controller';
 import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { NetworkDevice } from '../device/network';
@@ -51,6 +52,8 @@ export class LorvanService {
   private readonly network = inject(NetworkDevice);
   private readonly injector = inject(Injector);
   private readonly navigation = inject(AppNavigation);
+  // In the first download: the wall's first request shows it at once.
+  private readonly loadingController = inject(LoadingController);
 
   /**
    * Overlays shown by `loadCreate`, newest last. Each is held as the promise of
@@ -121,8 +124,8 @@ export class LorvanService {
 
   /** Shows a loading overlay, with the spinner alone or a message under it; resolves once it shows. */
   async loadCreate(message?: string): Promise<void> {
-    const overlay = this.loadingController()
-      .then((loading) => loading.create({ backdropDismiss: false, keyboardClose: true, ...(message ? { message } : {}) }))
+    const overlay = this.loadingController
+      .create({ backdropDismiss: false, keyboardClose: true, ...(message ? { message } : {}) })
       .then(async (element) => {
         await element.present();
         return element;
@@ -158,12 +161,6 @@ export class LorvanService {
       .get(ToastController)
       .create({ ...TOASTS.offline, duration: TOAST_DURATION_MS });
     await toast.present();
-  }
-
-  /** The overlay controllers load apart from the first screen; the first overlay waits for them. */
-  private async loadingController() {
-    const { LoadingController } = await import('@ionic/angular/loading-controller');
-    return this.injector.get(LoadingController);
   }
 
   /** Offline only when the network reports no connection; an undetermined kind counts as online. */

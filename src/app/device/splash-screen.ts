@@ -1,5 +1,7 @@
 import { Injectable } from '@angular/core';
 import { SplashScreen } from '@capacitor/splash-screen';
+import { SplashScreenWeb } from '@capacitor/splash-screen/dist/esm/web';
+import { phoneOrWeb } from './native';
 
 export abstract class SplashScreenDevice {
   abstract hide(): Promise<void>;
@@ -7,7 +9,10 @@ export abstract class SplashScreenDevice {
 
 @Injectable()
 export class CapacitorSplashScreen extends SplashScreenDevice {
+  // Hidden at every start.
+  private readonly splash = phoneOrWeb(SplashScreen, () => new SplashScreenWeb());
+
   async hide(): Promise<void> {
-    await SplashScreen.hide();
+    await this.splash.hide();
   }
 }

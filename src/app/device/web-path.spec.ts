@@ -3,6 +3,9 @@ import { CapacitorAppInfo } from './app-info';
 import { CapacitorBadgeDevice } from './badge';
 import { CapacitorCalendarDevice } from './calendar';
 import { NotOnThisPlatform } from './native';
+import { CapacitorDeviceInfo } from './device-info';
+import { CapacitorNetwork } from './network';
+import { CapacitorSplashScreen } from './splash-screen';
 import { CapacitorPush } from './push';
 import { CapacitorStatusBar } from './status-bar';
 
@@ -14,7 +17,7 @@ describe('device adapters in a plain browser', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      providers: [CapacitorPush, CapacitorStatusBar, CapacitorAppInfo, CapacitorCalendarDevice, CapacitorBadgeDevice],
+      providers: [CapacitorPush, CapacitorStatusBar, CapacitorAppInfo, CapacitorCalendarDevice, CapacitorBadgeDevice, CapacitorNetwork, CapacitorDeviceInfo, CapacitorSplashScreen],
     });
     errors = vi.spyOn(console, 'error');
     unhandled = [];
@@ -44,8 +47,29 @@ describe('device adapters in a plain browser', () => {
     ['the status bar keeps its style', () => TestBed.inject(CapacitorStatusBar).setDefaultStyle(), undefined],
     ['the app version is unknown', () => TestBed.inject(CapacitorAppInfo).getVersion(), null],
     ['the badge has nothing to clear', () => TestBed.inject(CapacitorBadgeDevice).clear(), undefined],
+    ['there is no splash screen to hide', () => TestBed.inject(CapacitorSplashScreen).hide(), undefined],
   ])('%s', async (_case, call, value) => {
     await expect(call()).resolves.toBe(value);
+  });
+
+  it('device: the platform is the web, with the same id at every ask', async () => {
+    const device = TestBed.inject(CapacitorDeviceInfo);
+    const first = await device.describe();
+    expect(first.platform).toBe('web');
+    expect(first.uuid).toMatch(/^[0-9a-f-]{36}$/);
+    expect((await device.describe()).uuid).toBe(first.uuid);
+  });
+
+  it.each([
+    [true, ['wifi', 'cellular', 'unknown']],
+    [false, ['none']],
+  ])('network: with the browser online %s, the connection is one of %j', async (online, types) => {
+    const onLine = vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
+    try {
+      expect(types).toContain(await TestBed.inject(CapacitorNetwork).connectionType());
+    } finally {
+      onLine.mockRestore();
+    }
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { Injectable, Injector, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { setAssetPath as setFrameworkAssetPath } from '@ionic/core/components';
 import { setAssetPath } from 'ionicons/components';
 import { StudentRecord } from '../api/models';
@@ -7,6 +7,7 @@ import { FirstScreen } from '../shared/screen/first-screen';
 import { LocalStore } from '../store/local-store';
 import { Children } from './children';
 import { CurrentChild } from './current-child';
+import { PushMessages } from './push-messages';
 import { SideMenu } from './side-menu';
 import { UpdatePrompt } from './update-prompt';
 
@@ -17,7 +18,7 @@ export class StartUp {
   private readonly children = inject(Children);
   private readonly sideMenu = inject(SideMenu);
   private readonly updatePrompt = inject(UpdatePrompt);
-  private readonly injector = inject(Injector);
+  private readonly pushMessages = inject(PushMessages);
   private readonly store = inject(LocalStore);
   private readonly navigation = inject(AppNavigation);
   private readonly firstScreen = inject(FirstScreen);
@@ -40,17 +41,7 @@ export class StartUp {
     void this.updatePrompt.checkVersion();
     void this.children.refreshChildList();
     void this.sideMenu.loadMenu(stored);
-    void this.installPushHandler();
+    void this.pushMessages.install();
     await this.navigation.root('timeline');
-  }
-
-  /** The handler and what it needs load apart from the first screen. */
-  private async installPushHandler(): Promise<void> {
-    try {
-      const { PushMessages } = await import('./push-messages');
-      await this.injector.get(PushMessages).install();
-    } catch (error) {
-      console.error('Bildirim alıcısı kurulamadı.', error);
-    }
   }
 }

@@ -1,0 +1,3 @@
+import { startAfterStoreRead } from '../shared/start';
+
+startAfterStoreRead('signin', () => import('./signin.page').then((m) => m.SignInPage));
