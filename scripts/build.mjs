@@ -13,5 +13,7 @@ const ng = createRequire(join(root, 'package.json')).resolve('@angular/cli/bin/n
 execFileSync(process.execPath, [ng, 'build', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1' },
+  // Without the disk cache (the builder leaves it off under CI): a build takes seconds either way, and the
+  // cache's native store once crashed a build on its way out while three builds ran side by side.
+  env: { ...process.env, NG_BUILD_OPTIMIZE_CHUNKS: '1', CI: '1' },
 });
