@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support';
-import { childRecord, CHILDREN, PASSWORD, readStore, screenOf, seedStore, service, startApp } from './support';
+import { childRecord, CHILDREN, PASSWORD, readStore, screenOf, seedStore, service, startApp, watchBoxes } from './support';
 
 const list = (page: Page) => screenOf(page, 'app-kullanici-ekle');
 const rows = (page: Page) => list(page).locator('app-event-card');
@@ -58,11 +58,10 @@ test('a duplicate addition shows the message box, adds no row and still register
   await startApp(page, { connection: 'wifi' });
   await openChildrenList(page);
   const tokensBefore = (await service.requests(request, 'saveToken')).length;
-  const dialog = page.waitForEvent('dialog');
+  // Accepted as it opens: a click still under way when the box opens waits for the box to be handled.
+  const boxes = watchBoxes(page);
   await add(page, CHILDREN.elif, PASSWORD);
-  const box = await dialog;
-  expect(box.message()).toBe('Bu kullanıcı daha önce eklenmiştir.');
-  await box.accept();
+  await expect.poll(() => boxes).toEqual(['Bu kullanıcı daha önce eklenmiştir.']);
   await expect(rows(page)).toHaveCount(1);
   await expect(list(page).getByLabel('TC Kimlik Numarası').first()).toHaveValue('');
   await expect.poll(async () => (await service.requests(request, 'saveToken')).length).toBe(tokensBefore + 1);
