@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './support';
 import { navigate, screenOf, seedStore, setDevice, startApp } from './support/app';
 import { openFromMenu } from './support/screens';
+import { direct } from './support/ports';
 import { CHILDREN, SERVICE, childRecord, service } from './support/service';
 
 const form = (page: Page) => screenOf(page, 'app-aile-tanima-formu');
@@ -313,7 +314,7 @@ test('a final save without an answer opens the form again and says so; the servi
   const failed = alert(page).filter({ hasText: FAILED_FINISH });
   await expect(failed).toBeVisible();
   await failed.getByRole('button', { name: 'Tamam' }).click();
-  const held = await request.post(`${SERVICE}/api/aileTanimaFormu`, { data: await childRecord(request, CHILDREN.elif) });
+  const held = await request.post(`${direct(SERVICE)}/api/aileTanimaFormu`, { data: await childRecord(request, CHILDREN.elif) });
   expect(((await held.json()) as { verilen_cevaplar: { status: number }[] }).verilen_cevaplar[0].status).toBe(1);
   await expect(page.locator('ion-loading')).toHaveCount(0);
   await expect(finish(page)).not.toHaveAttribute('aria-disabled', 'true');

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { expect, test, type Page } from './support';
-import { childRecord, CHILDREN, deviceRecord, readStore, screenOf, seedStore, SERVICE, service, setDevice, shownPath, startApp, watchUnknownRoutes } from './support';
+import { childRecord, CHILDREN, deviceRecord, direct, readStore, screenOf, seedStore, SERVICE, service, setDevice, shownPath, startApp, watchUnknownRoutes } from './support';
 
 const menuRow = (page: Page, label: string) => page.locator('ion-menu ion-item', { hasText: label });
 
@@ -27,7 +27,7 @@ test('the menu shows the header lines and one row per entry, unknown icons inclu
   await expect(header).toContainText(`${elif['sinif']} - ${elif['sube']}`);
   await expect(page.locator('ion-menu ion-list-header')).toHaveText('Menü');
   // One row per entry the service names, in its order, whatever entries it holds.
-  const entries = (await (await request.post(`${SERVICE}/api/menu`, { data: elif })).json()) as { metin: string }[];
+  const entries = (await (await request.post(`${direct(SERVICE)}/api/menu`, { data: elif })).json()) as { metin: string }[];
   expect(entries.length).toBeGreaterThan(20);
   await expect(page.locator('ion-menu ion-content ion-item')).toHaveText(entries.map((entry) => entry.metin));
 });

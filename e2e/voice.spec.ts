@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { deviceRecord, navigate, readStore, screenOf, seedStore, setDevice, startApp, type DeviceSetup } from './support/app';
 import { watchBoxes } from './support/dialogs';
 import { openFromMenu } from './support/screens';
+import { direct } from './support/ports';
 import { CHILDREN, SERVICE, childRecord, service } from './support/service';
 
 const SHOTS = 'test-results/screens';
@@ -124,7 +125,7 @@ for (const platform of ['android', 'ios'] as const) {
     const played = (await deviceRecord(page)).played.at(-1)!;
     expect(played).toBe(`${SERVICE}/sesli-mesajlar/Papatyalar_gunaydin.wav`);
     // The address the row plays is served audio.
-    const audio = await request.get(played);
+    const audio = await request.get(direct(played));
     expect(audio.headers()['content-type']).toBe('audio/wav');
     // Each tab change asks again: two on entry, one for this tab.
     expect(await service.requests(request, 'sesli-mesaj-getir')).toHaveLength(3);

@@ -1,7 +1,7 @@
 import { test as base, expect } from '@playwright/test';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
-import { PORTS } from './ports';
+import { direct, PORTS } from './ports';
 
 /** Which build a project's workers serve: the one with the device double, or the production one (plain browser). */
 export interface BuildOption {
@@ -19,8 +19,6 @@ export interface WorkerStandIn {
 
 const READY_MS = 60_000;
 
-/** The stand-in listens on the loopback address itself: asking for "localhost" may try ::1 first. */
-const direct = (origin: string) => origin.replace('//localhost:', '//127.0.0.1:');
 const STOP_MS = 5_000;
 
 async function answers(url: string): Promise<boolean> {

@@ -36,6 +36,15 @@ export function workerPorts(index: number, env: NodeJS.ProcessEnv = process.env)
   return ports;
 }
 
+/**
+ * The loopback address itself for a stand-in address: asked for "localhost", Node also asks for its IPv6
+ * address, which a hosts file may lack, and that question can wait seconds on a DNS server. Requests the
+ * tests make themselves go here; the app in the browser keeps the names it was given.
+ */
+export function direct(url: string): string {
+  return url.replace('//localhost:', '//127.0.0.1:');
+}
+
 /** This process's worker index (Playwright sets it in every worker; 0 outside one). */
 export function parallelIndex(env: NodeJS.ProcessEnv = process.env): number {
   return Number(env['TEST_PARALLEL_INDEX'] ?? 0);

@@ -1,5 +1,5 @@
 import type { APIRequestContext } from '@playwright/test';
-import { PORTS } from './ports';
+import { direct, PORTS } from './ports';
 
 /** This worker's stand-in web service and its test controls; no other worker's tests reach it. */
 export const SERVICE = `http://localhost:${PORTS.service}`;
@@ -24,8 +24,9 @@ export interface RecordedRequest {
 
 /** The controls of the stand-in at `origin`. */
 export function standInAt(origin: string) {
+  const base = direct(origin);
   async function post(request: APIRequestContext, path: string, data: unknown): Promise<void> {
-    const response = await request.post(`${origin}/__control/${path}`, { data });
+    const response = await request.post(`${base}/__control/${path}`, { data });
     if (!response.ok()) {
       throw new Error(`control ${path} failed: ${response.status()}`);
     }
@@ -42,11 +43,11 @@ export function standInAt(origin: string) {
       post(request, 'refuse', { auth_id: authId, refused }),
     data: (request: APIRequestContext, patch: Record<string, unknown>) => post(request, 'data', patch),
     async requests(request: APIRequestContext, endpoint?: string): Promise<RecordedRequest[]> {
-      const all = (await (await request.get(`${origin}/__control/requests`)).json()) as RecordedRequest[];
+      const all = (await (await request.get(`${base}/__control/requests`)).json()) as RecordedRequest[];
       return endpoint === undefined ? all : all.filter((r) => r.endpoint === endpoint);
     },
     async busQueries(request: APIRequestContext): Promise<string[]> {
-      return (await (await request.get(`${origin}/__control/bus-queries`)).json()) as string[];
+      return (await (await request.get(`${base}/__control/bus-queries`)).json()) as string[];
     },
   };
 }
@@ -64,6 +65,6 @@ export async function childRecord(
   tc: string,
   origin = SERVICE,
 ): Promise<Record<string, unknown>> {
-  const response = await request.post(`${origin}/api/login`, { data: { tc, password: PASSWORD } });
+  const response = await request.post(`${direct(origin)}/api/login`, { data: { tc, password: PASSWORD } });
   return (await response.json()) as Record<string, unknown>;
 }
